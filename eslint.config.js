@@ -1,0 +1,125 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const platformOnly = 'talks to the outside world: go through a service of src/platform/ instead.';
+const restrictedGlobals = [
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'caches',
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'EventSource',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'requestIdleCallback',
+  'history',
+  'navigator',
+  'location',
+  'FileReader',
+].map((name) => ({ name, message: `${name} ${platformOnly}` }));
+const restrictedProperties = ['window', 'globalThis', 'self', 'document'].flatMap((object) =>
+  [
+    'localStorage',
+    'sessionStorage',
+    'indexedDB',
+    'caches',
+    'fetch',
+    'setTimeout',
+    'setInterval',
+    'clearTimeout',
+    'clearInterval',
+    'history',
+    'navigator',
+    'location',
+    'open',
+  ].map((property) => ({ object, property, message: `${object}.${property} ${platformOnly}` })),
+);
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-e2e',
+      'dist-preview',
+      'public',
+      'test-results',
+      'playwright-report',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', ...restrictedGlobals],
+      'no-restricted-properties': ['error', ...restrictedProperties],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/content/**',
+                '**/toolkit/**',
+                '**/app/**',
+                '**/navigation/**',
+                '**/screens/**',
+                '**/services/**',
+              ],
+              message: 'The platform layer imports nothing of the app: it is the bottom layer.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/toolkit/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/screens/**', '**/services/**', '**/app/**', '**/navigation/**', '**/content/**'],
+              message:
+                'The toolkit is generic: pass what it needs in instead of importing screens, services or the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['preview/server/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}', 'e2e/**/*.ts'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Playwright fixtures take a `use` callback that the hooks rule mistakes for React's `use`.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+);

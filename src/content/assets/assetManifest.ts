@@ -1,0 +1,14 @@
+/** What a demo image should look like; the generator draws one file per request. */
+export type AssetRequest =
+  | {
+      readonly kind: 'picture';
+      readonly path: string;
+      /** The gallery's position in the app (0-based), which picks its palette and shapes. */
+      readonly galleryIndex: number;
+      readonly galleryTitle: string;
+      readonly title: string;
+    }
+  | { readonly kind: 'background'; readonly path: string; readonly label: string }
+  | { readonly kind: 'card'; readonly path: string; readonly label: string }
+  | { readonly kind: 'drawerHeader'; readonly path: string; readonly label: string }
+  | { readonly kind: 'nativeAdPlaceholder'; readonly path: string; readonly label: string };

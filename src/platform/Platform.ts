@@ -1,0 +1,27 @@
+import type { AppLifecycle } from './AppLifecycle';
+import type { AssetStore } from './AssetStore';
+import type { Clock } from './Clock';
+import type { DeviceInfo } from './DeviceInfo';
+import type { HttpClient } from './HttpClient';
+import type { MethodChannels } from './MethodChannel';
+import type { NavigationHistory } from './NavigationHistory';
+import type { Preferences } from './Preferences';
+import type { Random } from './Random';
+import type { Timers } from './Timers';
+import type { UrlLauncher } from './UrlLauncher';
+
+/** Every service of the outside world the app uses; one implementation is chosen at start-up. */
+export interface Platform {
+  readonly kind: 'web' | 'preview' | 'fake';
+  readonly channels: MethodChannels;
+  readonly preferences: Preferences;
+  readonly deviceInfo: DeviceInfo;
+  readonly lifecycle: AppLifecycle;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: Random;
+  readonly assets: AssetStore;
+  readonly http: HttpClient;
+  readonly urlLauncher: UrlLauncher;
+  readonly history: NavigationHistory;
+}

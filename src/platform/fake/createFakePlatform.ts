@@ -1,0 +1,47 @@
+import type { Platform } from '../Platform';
+import { FakeMethodChannels } from './fakeChannels';
+import { FakePreferences } from './fakePreferences';
+import {
+  FakeAssetStore,
+  FakeDeviceInfo,
+  FakeHttpClient,
+  FakeLifecycle,
+  FakeUrlLauncher,
+  MemoryNavigationHistory,
+} from './fakeServices';
+import { FakeTime, SeededRandom } from './fakeTime';
+
+/** Every fake, typed concretely so tests can drive and inspect them. */
+export interface FakePlatform extends Platform {
+  readonly kind: 'fake';
+  readonly channels: FakeMethodChannels;
+  readonly preferences: FakePreferences;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly lifecycle: FakeLifecycle;
+  readonly clock: FakeTime;
+  readonly timers: FakeTime;
+  readonly random: SeededRandom;
+  readonly assets: FakeAssetStore;
+  readonly http: FakeHttpClient;
+  readonly urlLauncher: FakeUrlLauncher;
+  readonly history: MemoryNavigationHistory;
+}
+
+export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
+  const time = overrides.clock ?? overrides.timers ?? new FakeTime();
+  return {
+    kind: 'fake',
+    channels: new FakeMethodChannels(),
+    preferences: new FakePreferences(),
+    deviceInfo: new FakeDeviceInfo(),
+    lifecycle: new FakeLifecycle(),
+    random: new SeededRandom(),
+    assets: new FakeAssetStore(),
+    http: new FakeHttpClient(),
+    urlLauncher: new FakeUrlLauncher(),
+    history: new MemoryNavigationHistory(),
+    ...overrides,
+    clock: time,
+    timers: time,
+  };
+}

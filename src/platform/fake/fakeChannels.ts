@@ -1,0 +1,53 @@
+import {
+  MissingPluginException,
+  type ChannelValue,
+  type MethodCallHandler,
+  type MethodChannel,
+  type MethodChannels,
+} from '../MethodChannel';
+
+export interface RecordedCall {
+  readonly channel: string;
+  readonly method: string;
+  readonly args: ChannelValue;
+}
+
+type Answer = (args: ChannelValue) => ChannelValue | Promise<ChannelValue>;
+
+/** Channels served by answers a test registers; records every call in order. */
+export class FakeMethodChannels implements MethodChannels {
+  readonly calls: RecordedCall[] = [];
+  private readonly answers = new Map<string, Answer>();
+  private readonly handlers = new Map<string, MethodCallHandler>();
+
+  /** Serves `method` on `channel`; a throwing answer becomes a rejected call. */
+  serve(channel: string, method: string, answer: Answer): this {
+    this.answers.set(`${channel}#${method}`, answer);
+    return this;
+  }
+
+  /** Delivers a host-side call to whatever the app registered on `channel`. */
+  emit(channel: string, method: string, args: ChannelValue = null): void {
+    this.handlers.get(channel)?.(method, args);
+  }
+
+  callsOf(channel: string, method?: string): RecordedCall[] {
+    return this.calls.filter((c) => c.channel === channel && (method === undefined || c.method === method));
+  }
+
+  channel(name: string): MethodChannel {
+    return {
+      name,
+      invokeMethod: async (method: string, args: ChannelValue = null): Promise<ChannelValue> => {
+        this.calls.push({ channel: name, method, args });
+        const answer = this.answers.get(`${name}#${method}`);
+        if (!answer) throw new MissingPluginException(name, method);
+        return answer(args);
+      },
+      setMethodCallHandler: (handler: MethodCallHandler | undefined): void => {
+        if (handler) this.handlers.set(name, handler);
+        else this.handlers.delete(name);
+      },
+    };
+  }
+}

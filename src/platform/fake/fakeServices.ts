@@ -1,0 +1,117 @@
+import type { AppLifecycle, AppLifecycleState, Unsubscribe } from '../AppLifecycle';
+import type { AssetStore } from '../AssetStore';
+import type { AndroidDeviceInfo, DeviceInfo, OperatingSystem } from '../DeviceInfo';
+import type { HttpClient, HttpResponse } from '../HttpClient';
+import type { NavigationHistory } from '../NavigationHistory';
+import type { LaunchMode, UrlLauncher } from '../UrlLauncher';
+
+export class FakeDeviceInfo implements DeviceInfo {
+  readonly queries: number[] = [];
+  constructor(
+    readonly os: OperatingSystem = 'android',
+    private readonly info: AndroidDeviceInfo | Error = { sdkInt: 33 },
+  ) {}
+
+  androidInfo(): Promise<AndroidDeviceInfo> {
+    this.queries.push(this.queries.length);
+    if (this.os !== 'android') return Promise.reject(new Error('Not an Android device'));
+    return this.info instanceof Error ? Promise.reject(this.info) : Promise.resolve(this.info);
+  }
+}
+
+export class FakeLifecycle implements AppLifecycle {
+  state: AppLifecycleState = 'resumed';
+  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+
+  subscribe(listener: (state: AppLifecycleState) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  change(state: AppLifecycleState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+export class FakeAssetStore implements AssetStore {
+  constructor(private readonly files: ReadonlyMap<string, Uint8Array> = new Map()) {}
+
+  urlOf(path: string): string {
+    return `/${path}`;
+  }
+
+  load(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`Asset not found: ${path}`));
+  }
+}
+
+export class FakeHttpClient implements HttpClient {
+  readonly requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
+  constructor(
+    private readonly answer: (url: string) => HttpResponse | Error = () => ({ status: 200, body: '{}' }),
+  ) {}
+
+  get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
+    this.requests.push({ url, headers });
+    const response = this.answer(url);
+    return response instanceof Error ? Promise.reject(response) : Promise.resolve(response);
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly launched: { url: string; mode: LaunchMode }[] = [];
+  constructor(private readonly openable: (url: string) => boolean = () => true) {}
+
+  canLaunch(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable(url));
+  }
+
+  launch(url: string, mode: LaunchMode): Promise<boolean> {
+    this.launched.push({ url, mode });
+    return Promise.resolve(true);
+  }
+}
+
+/** An in-memory back stack that behaves like the browser's (forward entries dropped on push). */
+export class MemoryNavigationHistory implements NavigationHistory {
+  private entries: { depth: number; path: string }[] = [{ depth: 0, path: '' }];
+  private index = 0;
+  private readonly listeners = new Set<(depth: number) => void>();
+
+  get depth(): number {
+    return this.entries[this.index]?.depth ?? 0;
+  }
+
+  get paths(): readonly string[] {
+    return this.entries.slice(0, this.index + 1).map((e) => e.path);
+  }
+
+  push(depth: number, path: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { depth, path }];
+    this.index += 1;
+  }
+
+  replace(depth: number, path: string): void {
+    this.entries[this.index] = { depth, path };
+  }
+
+  back(count: number): void {
+    if (count <= 0) return;
+    this.index = Math.max(0, this.index - count);
+    const depth = this.depth;
+    queueMicrotask(() => {
+      for (const listener of [...this.listeners]) listener(depth);
+    });
+  }
+
+  subscribe(listener: (depth: number) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,30 @@
+import type { Platform } from '../Platform';
+import { browserTimers, mathRandom, systemClock } from '../web/browserTime';
+import { FetchAssetStore, fetchHttpClient } from '../web/fetchServices';
+import { WebNavigationHistory } from '../web/webNavigationHistory';
+import { PreviewTransport } from './PreviewTransport';
+import {
+  PreviewDeviceInfo,
+  PreviewLifecycle,
+  PreviewPreferences,
+  PreviewUrlLauncher,
+} from './previewServices';
+
+/** The app inside the device preview, which plays the Android host. */
+export function createPreviewPlatform(): Platform {
+  const transport = new PreviewTransport();
+  return {
+    kind: 'preview',
+    channels: transport,
+    preferences: new PreviewPreferences(transport),
+    deviceInfo: new PreviewDeviceInfo(transport),
+    lifecycle: new PreviewLifecycle(transport),
+    clock: systemClock,
+    timers: browserTimers,
+    random: mathRandom,
+    assets: new FetchAssetStore(),
+    http: fetchHttpClient,
+    urlLauncher: new PreviewUrlLauncher(transport),
+    history: new WebNavigationHistory(),
+  } satisfies Platform;
+}

@@ -1,0 +1,27 @@
+import type { Platform } from '../Platform';
+import { browserTimers, mathRandom, systemClock } from './browserTime';
+import { FetchAssetStore, fetchHttpClient } from './fetchServices';
+import { WebMethodChannels } from './webChannels';
+import { WebDeviceInfo } from './webDeviceInfo';
+import { WebLifecycle } from './webLifecycle';
+import { WebNavigationHistory } from './webNavigationHistory';
+import { WebPreferences } from './webPreferences';
+import { WebUrlLauncher } from './webUrlLauncher';
+
+/** The app in a plain browser. */
+export function createWebPlatform(): Platform {
+  return {
+    kind: 'web',
+    channels: new WebMethodChannels(),
+    preferences: new WebPreferences(),
+    deviceInfo: new WebDeviceInfo(),
+    lifecycle: new WebLifecycle(),
+    clock: systemClock,
+    timers: browserTimers,
+    random: mathRandom,
+    assets: new FetchAssetStore(),
+    http: fetchHttpClient,
+    urlLauncher: new WebUrlLauncher(),
+    history: new WebNavigationHistory(),
+  } satisfies Platform;
+}

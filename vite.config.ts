@@ -1,0 +1,21 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { hostPlugin } from './preview/server/hostPlugin';
+
+// The app build. `npm start` serves it together with the device preview (preview/) on one origin;
+// `--mode e2e` builds it for the browser tests into dist-e2e/.
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), hostPlugin()],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    emptyOutDir: true,
+  },
+  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
+    environment: 'jsdom',
+    setupFiles: ['src/testSetup.ts'],
+    restoreMocks: true,
+  },
+}));

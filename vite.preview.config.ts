@@ -1,0 +1,15 @@
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+// The device preview page alone, for the browser tests (served beside dist-e2e/ under /preview/).
+export default defineConfig({
+  plugins: [react()],
+  publicDir: false,
+  base: '/',
+  build: {
+    outDir: 'dist-preview',
+    emptyOutDir: true,
+    rollupOptions: { input: resolve(import.meta.dirname, 'preview/index.html') },
+  },
+});
