@@ -1,5 +1,5 @@
-import { createContext, useContext, type ComponentType } from 'react';
-import type { ScreenDefinition } from '../content/model';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { DashboardDefinition, ScreenDefinition } from '../content/model';
 
 export interface DrawerSlotProps {
   /** Closes the drawer panel. */
@@ -18,12 +18,18 @@ export interface FrameSlots {
   readonly BannerArea: ComponentType<{ readonly definition: ScreenDefinition }>;
   /** Called once each frame build has been drawn: shows the rating prompt when it is due. */
   readonly showRatingIfDue: () => void;
+  /**
+   * The native-ad slot for a card on `dashboard`, or `undefined` when none may be shown there (no
+   * placement, no "adMobNative", no unit). The slot calls `onFailed` when its ad fails before loading.
+   */
+  readonly nativeAdSlotFor: (dashboard: DashboardDefinition, onFailed: () => void) => ReactNode | undefined;
 }
 
 export const defaultFrameSlots: FrameSlots = {
   Drawer: () => null,
   BannerArea: () => null,
   showRatingIfDue: () => undefined,
+  nativeAdSlotFor: () => undefined,
 };
 
 const FrameSlotsContext = createContext<FrameSlots>(defaultFrameSlots);
