@@ -1,4 +1,5 @@
 import type { ScreenDefinition } from '../content/model';
+import type { Timers } from '../platform/Timers';
 
 /** May step in before a content navigation (an interstitial ad) and is told of every navigation. */
 export interface NavigationHandler {
@@ -7,10 +8,53 @@ export interface NavigationHandler {
   onNavigation(target: ScreenDefinition): void;
 }
 
-/** The road of every navigation that a user starts from content. */
-export interface NavigationDispatcher {
-  readonly handlers: readonly NavigationHandler[];
+/**
+ * The road of every navigation that a user starts from content. One instance for the whole run;
+ * start-up appends the handlers before the first screen shows.
+ */
+export class NavigationDispatcher {
+  readonly #handlers: NavigationHandler[] = [];
+
+  constructor(private readonly timers: Timers) {}
+
+  get handlers(): readonly NavigationHandler[] {
+    return this.#handlers;
+  }
+
   /** Appends a handler (start-up only). */
-  add(handler: NavigationHandler): void;
-  navigate(target: ScreenDefinition, proceed: () => void): Promise<void>;
+  add(handler: NavigationHandler): void {
+    this.#handlers.push(handler);
+  }
+
+  /**
+   * Offers the navigation to every handler once the caller's event has finished, then changes the
+   * page with `proceed` — at once when no handler took over, otherwise when the one that did runs
+   * `finish`. Resolves when the handlers have been consulted.
+   *
+   * A throwing handler ends the navigation without a page change and the returned promise rejects
+   * with its error. Callers leave that rejection unhandled (`void dispatcher.navigate(...)`) so it
+   * reaches error reporting exactly once, through the guarded zone's `unhandledrejection` capture.
+   */
+  navigate(target: ScreenDefinition, proceed: () => void): Promise<void> {
+    // The list is fixed after start-up; a snapshot keeps one navigation's view of it consistent.
+    const handlers = [...this.#handlers];
+    const finish = (): void => {
+      for (const handler of handlers) handler.onNavigation(target);
+      proceed();
+    };
+    return new Promise<void>((resolve, reject) => {
+      this.timers.after(0, () => {
+        try {
+          let takenOver = false;
+          for (const handler of handlers) {
+            if (handler.showBeforeNavigation(target, finish)) takenOver = true;
+          }
+          if (!takenOver) finish();
+          resolve();
+        } catch (error) {
+          reject(error);
+        }
+      });
+    });
+  }
 }
