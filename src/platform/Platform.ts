@@ -4,6 +4,7 @@ import type { Clock } from './Clock';
 import type { DeviceInfo } from './DeviceInfo';
 import type { HttpClient } from './HttpClient';
 import type { MethodChannels } from './MethodChannel';
+import type { MobileAds } from './MobileAds';
 import type { NavigationHistory } from './NavigationHistory';
 import type { Preferences } from './Preferences';
 import type { Random } from './Random';
@@ -24,4 +25,5 @@ export interface Platform {
   readonly http: HttpClient;
   readonly urlLauncher: UrlLauncher;
   readonly history: NavigationHistory;
+  readonly ads: MobileAds;
 }

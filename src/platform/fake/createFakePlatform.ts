@@ -1,5 +1,6 @@
 import type { Platform } from '../Platform';
 import { FakeMethodChannels } from './fakeChannels';
+import { FakeMobileAds } from './FakeMobileAds';
 import { FakePreferences } from './fakePreferences';
 import {
   FakeAssetStore,
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   readonly http: FakeHttpClient;
   readonly urlLauncher: FakeUrlLauncher;
   readonly history: MemoryNavigationHistory;
+  readonly ads: FakeMobileAds;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -40,6 +42,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     http: new FakeHttpClient(),
     urlLauncher: new FakeUrlLauncher(),
     history: new MemoryNavigationHistory(),
+    ads: new FakeMobileAds(),
     ...overrides,
     clock: time,
     timers: time,

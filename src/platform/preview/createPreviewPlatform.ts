@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { PreviewMobileAds } from './PreviewMobileAds';
 import { browserTimers, mathRandom, systemClock } from '../web/browserTime';
 import { FetchAssetStore, fetchHttpClient } from '../web/fetchServices';
 import { WebNavigationHistory } from '../web/webNavigationHistory';
@@ -26,5 +27,6 @@ export function createPreviewPlatform(): Platform {
     http: fetchHttpClient,
     urlLauncher: new PreviewUrlLauncher(transport),
     history: new WebNavigationHistory(),
+    ads: new PreviewMobileAds(transport),
   } satisfies Platform;
 }

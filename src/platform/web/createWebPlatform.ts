@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { noMobileAds } from './noMobileAds';
 import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttpClient } from './fetchServices';
 import { WebMethodChannels } from './webChannels';
@@ -23,5 +24,6 @@ export function createWebPlatform(): Platform {
     http: fetchHttpClient,
     urlLauncher: new WebUrlLauncher(),
     history: new WebNavigationHistory(),
+    ads: noMobileAds,
   } satisfies Platform;
 }
