@@ -3,6 +3,7 @@ import type { AssetStore } from './AssetStore';
 import type { Clock } from './Clock';
 import type { DeviceInfo } from './DeviceInfo';
 import type { HttpClient } from './HttpClient';
+import type { LaunchArguments } from './LaunchArguments';
 import type { MethodChannels } from './MethodChannel';
 import type { MobileAds } from './MobileAds';
 import type { NavigationHistory } from './NavigationHistory';
@@ -26,4 +27,5 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly history: NavigationHistory;
   readonly ads: MobileAds;
+  readonly launchArguments: LaunchArguments;
 }

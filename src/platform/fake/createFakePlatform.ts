@@ -43,6 +43,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     urlLauncher: new FakeUrlLauncher(),
     history: new MemoryNavigationHistory(),
     ads: new FakeMobileAds(),
+    launchArguments: new Map(),
     ...overrides,
     clock: time,
     timers: time,

@@ -28,5 +28,6 @@ export function createPreviewPlatform(): Platform {
     urlLauncher: new PreviewUrlLauncher(transport),
     history: new WebNavigationHistory(),
     ads: new PreviewMobileAds(transport),
+    launchArguments: new Map(new URLSearchParams(window.location.search)),
   } satisfies Platform;
 }

@@ -25,5 +25,6 @@ export function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     history: new WebNavigationHistory(),
     ads: noMobileAds,
+    launchArguments: new Map(new URLSearchParams(window.location.search)),
   } satisfies Platform;
 }
