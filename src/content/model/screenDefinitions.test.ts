@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { ABOUT_ACTION, AboutDefinition } from './screenDefinitions';
+
+describe('AboutDefinition.copyWith', () => {
+  const about = new AboutDefinition({
+    routePath: '/about',
+    icon: 0xf129,
+    title: 'About',
+    searchKeywords: [],
+    leadingKind: 'null',
+    appBarActions: [ABOUT_ACTION],
+    showBanner: false,
+    bannerAdKinds: [],
+    interstitialAdKinds: [],
+    appSubtitle: '',
+    websiteUrl: 'https://example.test',
+    aboutText: 'Thanks',
+    privacyPolicyUrl: 'https://example.test/privacy',
+    contactEmail: 'a@example.test',
+  });
+
+  it('copies every field and replaces only the given ones', () => {
+    const terms = about.copyWith({ leadingKind: 'backButton' });
+
+    expect(terms).toBeInstanceOf(AboutDefinition);
+    expect(terms.leadingKind).toBe('backButton');
+    expect(about.leadingKind).toBe('null');
+    expect(terms.equals(about)).toBe(false);
+    expect(terms.copyWith({ leadingKind: 'null' }).equals(about)).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './buildShippedApp';
+export * from './ids';
