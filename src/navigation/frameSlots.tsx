@@ -23,6 +23,18 @@ export interface FrameSlots {
    * placement, no "adMobNative", no unit). The slot calls `onFailed` when its ad fails before loading.
    */
   readonly nativeAdSlotFor: (dashboard: DashboardDefinition, onFailed: () => void) => ReactNode | undefined;
+  /** Creates a page's search holders around the page (frame and dashboard alike). */
+  readonly SearchScope: ComponentType<{ readonly children: ReactNode }>;
+  /** The search bar drawn over the app bar, at its top end below the status bar. */
+  readonly SearchBarOverlay: ComponentType;
+  /** Whether the page's search currently holds results (called as a hook inside `SearchScope`). */
+  readonly useSearchResultsShown: () => boolean;
+  /** The page's search results, shown in place of its content while there are results. */
+  readonly SearchResultsList: ComponentType;
+}
+
+function PassThrough(props: { readonly children: ReactNode }): ReactNode {
+  return props.children;
 }
 
 export const defaultFrameSlots: FrameSlots = {
@@ -30,6 +42,10 @@ export const defaultFrameSlots: FrameSlots = {
   BannerArea: () => null,
   showRatingIfDue: () => undefined,
   nativeAdSlotFor: () => undefined,
+  SearchScope: PassThrough,
+  SearchBarOverlay: () => null,
+  useSearchResultsShown: () => false,
+  SearchResultsList: () => null,
 };
 
 const FrameSlotsContext = createContext<FrameSlots>(defaultFrameSlots);

@@ -1,0 +1,105 @@
+import Drawer from '@mui/material/Drawer';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { cssColor, type ScreenDefinition } from '../content/model';
+import { ScreenThemeProvider, useThemeDefinition } from '../app/theme/ScreenThemeProvider';
+import { useBackInterceptor } from '../toolkit/navigator/useBackInterceptor';
+import { usePlatform } from '../toolkit/PlatformContext';
+import { useAppDefinition } from './appContext';
+import { pageHasDrawer } from './appBar/leadingControl';
+import { useFrameSlots } from './frameSlots';
+import { PageScaffoldContext, type PageScaffold as PageScaffoldApi } from './scaffoldContext';
+import { cssUrl } from './style/cssUrl';
+
+const DRAWER_WIDTH = 304;
+const DRAWER_ELEVATION = 16;
+
+/**
+ * What every page shares, framed screen and dashboard alike: the screen's theme, its background,
+ * the drawer for leading kind "drawer", the search holders, the banner area below the body and the
+ * rating check after each build. `children` is the body.
+ */
+export function PageScaffold(props: {
+  readonly definition: ScreenDefinition;
+  readonly children: ReactNode;
+}): ReactNode {
+  const app = useAppDefinition();
+  return (
+    <ScreenThemeProvider theme={props.definition.theme ?? app.theme}>
+      <ScaffoldBody definition={props.definition}>{props.children}</ScaffoldBody>
+    </ScreenThemeProvider>
+  );
+}
+
+function ScaffoldBody(props: {
+  readonly definition: ScreenDefinition;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { definition } = props;
+  const theme = useThemeDefinition();
+  const platform = usePlatform();
+  const slots = useFrameSlots();
+  const hasDrawer = pageHasDrawer(definition.leadingKind);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const scaffold = useMemo<PageScaffoldApi>(
+    () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }),
+    [hasDrawer],
+  );
+  // The system back closes an open drawer instead of leaving the page.
+  useBackInterceptor(drawerOpen, () => setDrawerOpen(false));
+  const { showRatingIfDue, SearchScope, BannerArea, Drawer: DrawerContent } = slots;
+
+  // Runs after every committed build of the frame.
+  useEffect(() => {
+    showRatingIfDue();
+  });
+
+  const background = definition.background;
+  return (
+    <div
+      data-testid="screen-background"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundColor: cssColor(theme.colorScheme.background),
+        backgroundImage: background === undefined ? undefined : cssUrl(platform.assets.urlOf(background)),
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <PageScaffoldContext.Provider value={scaffold}>
+        <SearchScope>
+          <div
+            style={{
+              flex: '1 1 auto',
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              position: 'relative',
+            }}
+          >
+            {props.children}
+          </div>
+          <BannerArea definition={definition} />
+        </SearchScope>
+      </PageScaffoldContext.Provider>
+      {hasDrawer && (
+        <Drawer
+          open={drawerOpen}
+          onClose={() => setDrawerOpen(false)}
+          slotProps={{
+            paper: {
+              elevation: DRAWER_ELEVATION,
+              sx: { width: DRAWER_WIDTH, backgroundColor: cssColor(theme.colorScheme.background) },
+            },
+          }}
+        >
+          <DrawerContent close={() => setDrawerOpen(false)} />
+        </Drawer>
+      )}
+    </div>
+  );
+}

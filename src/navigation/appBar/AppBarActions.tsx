@@ -1,0 +1,100 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState, type ReactNode } from 'react';
+import { cssColor, type AppBarAction } from '../../content/model';
+import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
+import { useNavigator } from '../../toolkit/navigator/NavigatorApi';
+import { textStyleCss } from '../style/textStyleCss';
+import { actionPresentation } from './actionPresentation';
+import { AppBarIconButton } from './AppBarIconButton';
+import { splitActions } from './actionLayout';
+
+const MENU_OFFSET_Y = 50;
+const MENU_ROW_HEIGHT = 48;
+
+/** One action as an icon button. */
+export function ActionIconButton(props: { readonly action: AppBarAction }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useThemeDefinition();
+  const presentation = actionPresentation(props.action);
+  return (
+    <AppBarIconButton
+      label={presentation.label}
+      Icon={presentation.Icon}
+      iconStyle={theme.appBar.actionsIconTheme}
+      iconSize={presentation.iconSize}
+      padding={presentation.padding}
+      onClick={() => presentation.run(navigator)}
+    />
+  );
+}
+
+/**
+ * The bar's trailing actions. With `overflow` the fourth and later actions go into a "More" menu
+ * behind the first two; without it every action is an icon button.
+ */
+export function AppBarActions(props: {
+  readonly actions: readonly AppBarAction[];
+  readonly overflow: boolean;
+}): ReactNode {
+  const { buttons, overflow } = props.overflow
+    ? splitActions(props.actions)
+    : { buttons: props.actions, overflow: [] };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
+      {buttons.map((action, index) => (
+        <ActionIconButton key={index} action={action} />
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} />}
+    </div>
+  );
+}
+
+function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useThemeDefinition();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const close = () => setAnchor(null);
+  return (
+    <>
+      <AppBarIconButton
+        label="More"
+        Icon={MoreVert}
+        iconStyle={theme.appBar.actionsIconTheme}
+        padding={8}
+        ariaHaspopup
+        ariaExpanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      />
+      <Menu
+        open={anchor !== null}
+        anchorEl={anchor}
+        onClose={close}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{
+          paper: {
+            sx: { marginTop: `${MENU_OFFSET_Y}px`, backgroundColor: cssColor(theme.colorScheme.background) },
+          },
+        }}
+      >
+        {props.actions.map((action, index) => {
+          const presentation = actionPresentation(action);
+          return (
+            <MenuItem
+              key={index}
+              sx={{ minHeight: MENU_ROW_HEIGHT, ...textStyleCss(theme.textTheme.subtitle1) }}
+              onClick={() => {
+                close();
+                presentation.run(navigator);
+              }}
+            >
+              {presentation.label}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}

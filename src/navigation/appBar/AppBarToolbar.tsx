@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import type { ScreenDefinition } from '../../content/model';
+import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
+import { useFrameSlots } from '../frameSlots';
+import { textStyleCss } from '../style/textStyleCss';
+import { AppBarActions } from './AppBarActions';
+import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
+import { LeadingControlButton } from './LeadingControlButton';
+
+/**
+ * The inside of an app bar below the status bar: leading control, title and actions in a 56 high
+ * row, with the search bar overlay over its top end. `opacity` fades the row (the collapsing
+ * dashboard header); `overflowActions` puts the fourth and later actions into a menu.
+ */
+export function AppBarToolbar(props: {
+  readonly definition: ScreenDefinition;
+  readonly overflowActions: boolean;
+  readonly opacity?: number;
+}): ReactNode {
+  const theme = useThemeDefinition();
+  const { SearchBarOverlay } = useFrameSlots();
+  const { definition } = props;
+  return (
+    <div style={{ position: 'relative', paddingTop: STATUS_BAR_INSET }}>
+      <div
+        data-testid="app-bar-toolbar"
+        style={{
+          height: TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+          opacity: props.opacity ?? 1,
+        }}
+      >
+        <LeadingControlButton leadingKind={definition.leadingKind} />
+        <h1
+          style={{
+            ...textStyleCss(theme.appBar.titleTextStyle),
+            flex: '1 1 auto',
+            minWidth: 0,
+            margin: 0,
+            paddingInline: TITLE_SPACING,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {definition.title}
+        </h1>
+        <AppBarActions actions={definition.appBarActions} overflow={props.overflowActions} />
+      </div>
+      <div style={{ position: 'absolute', top: STATUS_BAR_INSET, right: 0 }}>
+        <SearchBarOverlay />
+      </div>
+    </div>
+  );
+}

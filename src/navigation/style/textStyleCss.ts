@@ -1,0 +1,24 @@
+import { cssColor, type TextStyleData } from '../../content/model';
+
+export interface TextCss {
+  readonly fontFamily: string;
+  readonly fontSize: string;
+  readonly fontWeight: number;
+  readonly fontStyle: 'italic' | 'normal';
+  readonly color: string;
+  readonly lineHeight: 'normal';
+  readonly letterSpacing: 'normal';
+}
+
+/** CSS for a content text style; the bundled families first, generic fallbacks after. */
+export function textStyleCss(style: TextStyleData): TextCss {
+  return {
+    fontFamily: `"${style.fontFamily}", "Roboto", "Helvetica", "Arial", sans-serif`,
+    fontSize: `${style.fontSize}px`,
+    fontWeight: style.fontWeight,
+    fontStyle: style.italic ? 'italic' : 'normal',
+    color: cssColor(style.color),
+    lineHeight: 'normal',
+    letterSpacing: 'normal',
+  };
+}
