@@ -11,6 +11,7 @@ import type { Preferences } from './Preferences';
 import type { Random } from './Random';
 import type { Timers } from './Timers';
 import type { UrlLauncher } from './UrlLauncher';
+import type { WebPageProbe } from './WebPageProbe';
 
 /** Every service of the outside world the app uses; one implementation is chosen at start-up. */
 export interface Platform {
@@ -28,4 +29,6 @@ export interface Platform {
   readonly history: NavigationHistory;
   readonly ads: MobileAds;
   readonly launchArguments: LaunchArguments;
+  /** Whether a page for the in-app web view can be reached. */
+  readonly webPageProbe: WebPageProbe;
 }

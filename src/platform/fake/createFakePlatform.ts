@@ -11,6 +11,7 @@ import {
   MemoryNavigationHistory,
 } from './fakeServices';
 import { FakeTime, SeededRandom } from './fakeTime';
+import { FakeWebPageProbe } from './FakeWebPageProbe';
 
 /** Every fake, typed concretely so tests can drive and inspect them. */
 export interface FakePlatform extends Platform {
@@ -27,6 +28,7 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly history: MemoryNavigationHistory;
   readonly ads: FakeMobileAds;
+  readonly webPageProbe: FakeWebPageProbe;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -44,6 +46,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     history: new MemoryNavigationHistory(),
     ads: new FakeMobileAds(),
     launchArguments: new Map(),
+    webPageProbe: new FakeWebPageProbe(),
     ...overrides,
     clock: time,
     timers: time,

@@ -2,6 +2,7 @@ import type { Platform } from '../Platform';
 import { PreviewMobileAds } from './PreviewMobileAds';
 import { browserTimers, mathRandom, systemClock } from '../web/browserTime';
 import { FetchAssetStore, fetchHttpClient } from '../web/fetchServices';
+import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
 import { WebNavigationHistory } from '../web/webNavigationHistory';
 import { PreviewTransport } from './PreviewTransport';
 import {
@@ -29,5 +30,6 @@ export function createPreviewPlatform(): Platform {
     history: new WebNavigationHistory(),
     ads: new PreviewMobileAds(transport),
     launchArguments: new Map(new URLSearchParams(window.location.search)),
+    webPageProbe: new FetchWebPageProbe(),
   } satisfies Platform;
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../Platform';
 import { noMobileAds } from './noMobileAds';
 import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttpClient } from './fetchServices';
+import { FetchWebPageProbe } from './FetchWebPageProbe';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
 import { WebLifecycle } from './webLifecycle';
@@ -26,5 +27,6 @@ export function createWebPlatform(): Platform {
     history: new WebNavigationHistory(),
     ads: noMobileAds,
     launchArguments: new Map(new URLSearchParams(window.location.search)),
+    webPageProbe: new FetchWebPageProbe(),
   } satisfies Platform;
 }
