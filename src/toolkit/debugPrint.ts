@@ -1,11 +1,13 @@
-/** The app's own diagnostic print hook; start-up silences it so a shipped app logs nothing of it. */
-let sink: (message: string) => void = (message) => console.debug(message);
+export type DebugPrintHook = (message: string) => void;
 
+let hook: DebugPrintHook = (message) => console.log(message);
+
+/** The app's diagnostic log; start-up may silence it with `setDebugPrint`. */
 export function debugPrint(message: string): void {
-  sink(message);
+  hook(message);
 }
 
-/** Replaces the hook (start-up passes one that discards everything). */
-export function setDebugPrint(hook: (message: string) => void): void {
-  sink = hook;
+/** Replaces where `debugPrint` goes (start-up sets a hook that discards everything). */
+export function setDebugPrint(next: DebugPrintHook): void {
+  hook = next;
 }
