@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin';
 
@@ -6,6 +7,14 @@ import { hostPlugin } from './preview/server/hostPlugin';
 // `--mode e2e` builds it for the browser tests into dist-e2e/.
 export default defineConfig(({ mode }) => ({
   plugins: [react(), hostPlugin()],
+  resolve: {
+    alias: {
+      '@flavor': resolve(
+        import.meta.dirname,
+        mode === 'e2e' ? 'src/app/flavor/e2eFlavor.tsx' : 'src/app/flavor/shippedFlavor.ts',
+      ),
+    },
+  },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,

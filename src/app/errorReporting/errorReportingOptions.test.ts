@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { buildShippedApp } from '../../content/shipped/buildShippedApp';
+import { activityTagHook, releaseOf, reportScope } from './errorReportingOptions';
+
+describe('activity-tag hook', () => {
+  it('labels an untagged event with exactly the activity tag', () => {
+    const event = { message: 'x' };
+    expect(activityTagHook(event, { data: 'GalleryScreen' })).toEqual({
+      message: 'x',
+      tags: { activity: 'GalleryScreen' },
+    });
+  });
+
+  it('adds to or overwrites existing tags and keeps the others', () => {
+    const event = { tags: { appId: 'a', activity: 'old' } };
+    const result = activityTagHook(event, { data: 'About' });
+    expect(result.tags).toEqual({ appId: 'a', activity: 'About' });
+  });
+
+  it.each([undefined, {}, { data: 42 }, { data: { activity: 'x' } }])(
+    'passes the event through for hint %j',
+    (hint) => {
+      const event = { tags: { appId: 'a' } };
+      const result = activityTagHook(event, hint);
+      expect(result).toBe(event);
+      expect(result).toEqual({ tags: { appId: 'a' } });
+    },
+  );
+});
+
+describe('report identity', () => {
+  it('forms the release and the scope from the definition', () => {
+    const app = buildShippedApp();
+    expect(releaseOf(app)).toBe(`${app.packageId}+1.1.8+1008@2.0.10`);
+    expect(reportScope(app)).toEqual({
+      userId: app.errorReporting.accountTag,
+      tags: [
+        ['builderVersion', '2.0.10'],
+        ['appId', app.packageId],
+        ['appVersion', '1.1.8'],
+        ['versionCode', '1008'],
+      ],
+    });
+  });
+});

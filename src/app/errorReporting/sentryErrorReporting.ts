@@ -1,0 +1,39 @@
+import * as Sentry from '@sentry/react';
+import type {
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  NavigationBreadcrumb,
+} from './ErrorReportingClient';
+
+/**
+ * The Sentry browser SDK. Its global handlers capture what escapes async work (`error`,
+ * `unhandledrejection`); an empty DSN keeps delivery off.
+ */
+export const sentryErrorReporting: ErrorReportingClient = {
+  init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
+    Sentry.init({
+      dsn: options.dsn === '' ? undefined : options.dsn,
+      release: options.release,
+      beforeSend: (event, hint) => options.beforeSend(event, hint),
+    });
+    appRunner();
+    return Promise.resolve();
+  },
+  setUser(id: string): void {
+    Sentry.setUser({ id });
+  },
+  setTag(key: string, value: string): void {
+    Sentry.setTag(key, value);
+  },
+  captureException(error: unknown, activity?: string): void {
+    Sentry.captureException(error, activity === undefined ? undefined : { data: activity });
+  },
+  addNavigationBreadcrumb(crumb: NavigationBreadcrumb): void {
+    Sentry.addBreadcrumb({
+      category: 'navigation',
+      type: 'navigation',
+      message: crumb.action,
+      data: { from: crumb.from ?? null, to: crumb.to ?? null },
+    });
+  },
+};

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { AppDefinition, DashboardDefinition } from '../../content/model';
+import type { ContentBuildHooks } from '../../content/shipped/buildShippedApp';
+import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
+import type { LaunchArguments } from '../../platform/LaunchArguments';
+
+/**
+ * What differs between the shipped build and the browser tests' build. The bundler picks the
+ * module (`@flavor`) by build mode; the app never branches on it.
+ */
+export interface BuildFlavor {
+  buildApp(args: LaunchArguments, hooks: ContentBuildHooks): AppDefinition;
+  extraHandlers(args: LaunchArguments): readonly NavigationHandler[];
+  /** Replaces native-ad slots; `undefined` keeps the app's own. */
+  nativeAdSlotOverride(
+    args: LaunchArguments,
+  ): ((dashboard: DashboardDefinition, onFailed: () => void) => ReactNode | undefined) | undefined;
+}

@@ -1,0 +1,9 @@
+import { buildShippedApp } from '../../content/shipped/buildShippedApp';
+import type { BuildFlavor } from './BuildFlavor';
+
+/** The shipped app: its own content, nothing else. */
+export const flavor: BuildFlavor = {
+  buildApp: (_args, hooks) => buildShippedApp({ hooks }),
+  extraHandlers: () => [],
+  nativeAdSlotOverride: () => undefined,
+};
