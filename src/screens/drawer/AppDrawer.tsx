@@ -4,7 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Paper from '@mui/material/Paper';
+import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
@@ -79,16 +79,14 @@ export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
 
   return (
     <ThemeProvider theme={drawerMuiTheme(theme)}>
-      <Paper
+      {/* The frame's drawer panel gives the elevation and the canvas colour. */}
+      <Box
         component="nav"
         aria-label={drawer.title === '' ? 'Drawer' : drawer.title}
-        elevation={16}
-        square
         sx={{
           height: '100%',
           display: 'flex',
           flexDirection: 'column',
-          backgroundColor: cssColor(scheme.background),
           color: cssColor(scheme.onBackground),
           overflow: 'hidden',
         }}
@@ -125,7 +123,7 @@ export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
             onClick={openAbout}
           />
         </List>
-      </Paper>
+      </Box>
     </ThemeProvider>
   );
 }

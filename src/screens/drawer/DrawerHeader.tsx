@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { cssColor, type DrawerDefinition, type ThemeDefinition } from '../../content/model';
+import { cssUrl } from '../../navigation/style/cssUrl';
 import { usePlatform } from '../../toolkit/PlatformContext';
 
 /** Height of the header's box, status bar excluded. */
@@ -33,7 +34,7 @@ export function DrawerHeader(props: {
         paddingInlineStart: '16px',
         paddingInlineEnd: '16px',
         backgroundColor: cssColor(theme.colorScheme.primary),
-        backgroundImage: `url("${image}")`,
+        backgroundImage: cssUrl(image),
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
