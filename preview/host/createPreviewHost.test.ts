@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createPreviewHost, type PreviewHost } from './createPreviewHost';
+
+describe('createPreviewHost', () => {
+  let host: PreviewHost;
+
+  beforeEach(() => {
+    localStorage.clear();
+    host = createPreviewHost({ window, storage: localStorage });
+  });
+
+  const answer = (
+    channel: string,
+    method: string,
+    args: Parameters<PreviewHost['registry']['answer']>[2] = null,
+  ) => host.registry.answer(channel, method, args);
+
+  it('tells the running app the SDK level it started with; a new level applies on reload', async () => {
+    await expect(answer('host/deviceInfo', 'androidInfo')).resolves.toEqual({
+      outcome: 'ok',
+      value: { sdkInt: 33 },
+    });
+    host.device.selectedSdk.set(19);
+    await expect(answer('host/deviceInfo', 'androidInfo')).resolves.toEqual({
+      outcome: 'ok',
+      value: { sdkInt: 33 },
+    });
+    host.frame.reload();
+    await expect(answer('host/deviceInfo', 'androidInfo')).resolves.toEqual({
+      outcome: 'ok',
+      value: { sdkInt: 19 },
+    });
+    const nextPageLoad = createPreviewHost({ window, storage: localStorage });
+    await expect(nextPageLoad.registry.answer('host/deviceInfo', 'androidInfo', null)).resolves.toEqual({
+      outcome: 'ok',
+      value: { sdkInt: 19 },
+    });
+  });
+
+  it('clears the app data and restarts the app in the foreground', async () => {
+    await answer('host/preferences', 'set', { key: 'rateApp_launches', value: 3 });
+    host.lifecycle.pause();
+    const generation = host.frame.generation.get();
+    host.clearAppData();
+    expect(host.preferences.entries.get()).toEqual([]);
+    expect(host.frame.generation.get()).toBe(generation + 1);
+    expect(host.lifecycle.state.get()).toBe('resumed');
+  });
+
+  it('records the analytics user id and answers null', async () => {
+    await expect(answer('flurry', 'userId', { userId: '123' })).resolves.toEqual({
+      outcome: 'ok',
+      value: null,
+    });
+    expect(host.analyticsUsers.items.get().map((user) => user.userId)).toEqual(['123']);
+  });
+
+  it.each([
+    ['wallpaper_manager', 'setWallpaperFromFile'],
+    ['vexlo.dev/size', 'getWidth'],
+    ['flurry', 'logEvent'],
+  ])('answers missing for %s %s', async (channel, method) => {
+    await expect(answer(channel, method)).resolves.toEqual({ outcome: 'missing' });
+  });
+
+  it('pauses with inactive then paused and resumes, logging each push', () => {
+    host.lifecycle.pause();
+    host.lifecycle.resume();
+    // No app frame in this test: the pushes are logged as undeliverable.
+    expect(host.log.entries.get().map((entry) => [entry.method, entry.args, entry.outcome.kind])).toEqual([
+      ['stateChanged', { state: 'resumed' }, 'error'],
+      ['stateChanged', { state: 'paused' }, 'error'],
+      ['stateChanged', { state: 'inactive' }, 'error'],
+    ]);
+  });
+});

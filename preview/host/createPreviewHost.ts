@@ -1,0 +1,86 @@
+import { ReportInbox } from '../reports/ReportInbox';
+import { DeviceInfoState } from '../services/DeviceInfoState';
+import { DeviceScreen } from '../services/DeviceScreen';
+import { deviceInfoService } from '../services/deviceInfoService';
+import { flurryService, type AnalyticsUser } from '../services/flurryService';
+import { LifecycleControl } from '../services/LifecycleControl';
+import { PreferencesStore } from '../services/PreferencesStore';
+import { preferencesService } from '../services/preferencesService';
+import { urlLauncherService, type OpenedAddress } from '../services/urlLauncherService';
+import { RecordList } from '../state/RecordList';
+import { AppFrame } from './AppFrame';
+import { CallLog } from './CallLog';
+import { HostBridge } from './HostBridge';
+import { HostRegistry } from './HostRegistry';
+
+/** Everything the simulated device holds; the panels read and drive it. */
+export interface PreviewHost {
+  readonly registry: HostRegistry;
+  readonly bridge: HostBridge;
+  readonly log: CallLog;
+  readonly frame: AppFrame;
+  readonly preferences: PreferencesStore;
+  readonly device: DeviceInfoState;
+  readonly screen: DeviceScreen;
+  readonly lifecycle: LifecycleControl;
+  readonly openedAddresses: RecordList<OpenedAddress>;
+  readonly analyticsUsers: RecordList<AnalyticsUser>;
+  readonly reports: ReportInbox;
+  /** Wipes the app's data and starts it again, as a fresh install would. */
+  clearAppData(): void;
+}
+
+export interface PreviewHostEnvironment {
+  readonly window: Window;
+  readonly storage: Storage;
+}
+
+export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEnvironment): PreviewHost {
+  const registry = new HostRegistry();
+  const log = new CallLog();
+  const frame = new AppFrame();
+  const bridge = new HostBridge({
+    hostWindow,
+    appWindow: () => frame.window(),
+    appOrigin: hostWindow.location.origin,
+    registry,
+    log,
+  });
+  const preferences = new PreferencesStore(storage);
+  const device = new DeviceInfoState(storage);
+  const screen = new DeviceScreen(storage);
+  const lifecycle = new LifecycleControl(bridge);
+  const openedAddresses = new RecordList<OpenedAddress>();
+  const analyticsUsers = new RecordList<AnalyticsUser>();
+  const reports = new ReportInbox({
+    fetch: (url, init) => hostWindow.fetch(url, init),
+    setTimeout: (run, ms) => hostWindow.setTimeout(run, ms),
+    clearTimeout: (handle) => hostWindow.clearTimeout(handle),
+  });
+
+  registry.add(preferencesService(preferences));
+  registry.add(deviceInfoService(device));
+  registry.add(urlLauncherService(openedAddresses));
+  registry.add(flurryService(analyticsUsers));
+
+  frame.onStart(() => device.appStarted());
+  frame.onStart(() => lifecycle.appStarted());
+
+  return {
+    registry,
+    bridge,
+    log,
+    frame,
+    preferences,
+    device,
+    screen,
+    lifecycle,
+    openedAddresses,
+    analyticsUsers,
+    reports,
+    clearAppData: () => {
+      preferences.clear();
+      frame.reload();
+    },
+  };
+}

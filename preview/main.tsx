@@ -1,0 +1,23 @@
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createPreviewHost } from './host/createPreviewHost';
+import { PreviewApp } from './ui/PreviewApp';
+
+const host = createPreviewHost({ window, storage: window.localStorage });
+const theme = createTheme();
+const container = document.getElementById('preview-root');
+if (!container) throw new Error('The preview page has no #preview-root');
+
+createRoot(container).render(
+  <StrictMode>
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <PreviewApp host={host} />
+    </ThemeProvider>
+  </StrictMode>,
+);

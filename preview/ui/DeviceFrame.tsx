@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import type { PreviewHost } from '../host/createPreviewHost';
+import { DeviceScreen } from '../services/DeviceScreen';
+import { useObservable } from '../state/useObservable';
+
+/** The app as the preview loads it: in its frame, asking for the preview's platform. */
+export const APP_URL = '/index.html?host=preview';
+
+const BEZEL = 14;
+const MARGIN = 16;
+
+function useWindowSize(): { width: number; height: number } {
+  const [size, setSize] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  useEffect(() => {
+    const update = () => setSize({ width: window.innerWidth, height: window.innerHeight });
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return size;
+}
+
+/**
+ * The phone: a bezel around the app's frame at the chosen viewport. "Fit" shrinks the drawing to the
+ * window; the app still sees its full CSS viewport.
+ */
+export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
+  const size = DeviceScreen.sizeOf(useObservable(host.screen.sizeId));
+  const zoom = useObservable(host.screen.zoom);
+  const generation = useObservable(host.frame.generation);
+  const available = useWindowSize();
+  const outerWidth = size.width + 2 * BEZEL;
+  const outerHeight = size.height + 2 * BEZEL;
+  const scale =
+    zoom === 'fit'
+      ? Math.min(
+          1,
+          (available.height - 2 * MARGIN) / outerHeight,
+          (available.width - 2 * MARGIN) / outerWidth,
+        )
+      : 1;
+
+  return (
+    <Box sx={{ width: outerWidth * scale, height: outerHeight * scale, flex: 'none' }}>
+      <Box
+        data-testid="device-frame"
+        sx={{
+          width: outerWidth,
+          height: outerHeight,
+          p: `${BEZEL}px`,
+          borderRadius: '40px',
+          bgcolor: '#16181c',
+          boxShadow: 6,
+          transform: `scale(${scale})`,
+          transformOrigin: 'top left',
+        }}
+      >
+        <Box
+          component="iframe"
+          key={generation}
+          ref={(element: HTMLIFrameElement | null) => host.frame.attachElement(element)}
+          title="App"
+          src={APP_URL}
+          sx={{
+            display: 'block',
+            width: size.width,
+            height: size.height,
+            border: 0,
+            borderRadius: '26px',
+            bgcolor: 'common.white',
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
