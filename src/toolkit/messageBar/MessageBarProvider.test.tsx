@@ -1,0 +1,62 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { PlatformProvider } from '../PlatformContext';
+import type { MessageBarService } from './MessageBarController';
+import { MessageBarProvider, useMessageBar } from './MessageBarProvider';
+
+function setup() {
+  const platform = createFakePlatform();
+  const handle: { service?: MessageBarService } = {};
+  function Grab(): ReactNode {
+    const service = useMessageBar();
+    return <button onClick={() => (handle.service = service)}>grab</button>;
+  }
+  render(
+    <PlatformProvider value={platform}>
+      <MessageBarProvider>
+        <Grab />
+      </MessageBarProvider>
+    </PlatformProvider>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'grab' }));
+  const bars = () => {
+    if (!handle.service) throw new Error('no service');
+    return handle.service;
+  };
+  return { time: platform.timers, bars };
+}
+
+afterEach(cleanup);
+
+describe('MessageBarProvider', () => {
+  it('announces the bar politely and takes it down after 4 seconds of fake time', async () => {
+    const { time, bars } = setup();
+    act(() => bars().show({ text: 'Wallpaper set' }));
+    const bar = screen.getByRole('status');
+    expect(bar.textContent).toBe('Wallpaper set');
+    expect(bar.getAttribute('aria-live')).toBe('polite');
+    act(() => time.advance(3999));
+    expect(screen.getByRole('status')).toBeTruthy();
+    act(() => time.advance(1));
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+
+  it('replaces a bar that is up with the new one', async () => {
+    const { bars } = setup();
+    act(() => bars().show({ text: 'first' }));
+    act(() => bars().show({ text: 'second' }));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('second'));
+    expect(screen.getAllByRole('status')).toHaveLength(1);
+  });
+
+  it('shows the action, runs it when pressed and takes the bar down', async () => {
+    const { bars } = setup();
+    let presses = 0;
+    act(() => bars().show({ text: 'Offline', action: { label: 'RETRY', onPress: () => (presses += 1) } }));
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(presses).toBe(1);
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  });
+});
