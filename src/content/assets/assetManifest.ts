@@ -8,7 +8,14 @@ export type AssetRequest =
       readonly galleryTitle: string;
       readonly title: string;
     }
-  | { readonly kind: 'background'; readonly path: string; readonly label: string }
-  | { readonly kind: 'card'; readonly path: string; readonly label: string }
+  | {
+      readonly kind: 'background' | 'card';
+      readonly path: string;
+      readonly label: string;
+      /** Set when the image belongs to a gallery (its background, its card), to draw it in the gallery's look. */
+      readonly galleryIndex?: number;
+    }
   | { readonly kind: 'drawerHeader'; readonly path: string; readonly label: string }
   | { readonly kind: 'nativeAdPlaceholder'; readonly path: string; readonly label: string };
+
+export type AssetKind = AssetRequest['kind'];

@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import sharp from 'sharp';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { AssetRequest } from '../../src/content/assets/assetManifest';
+import { shippedAssetRequests } from '../../src/content/assets/shippedAssetRequests';
+import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
+import { drawAsset } from './drawAsset';
+import { generateAssets, type GenerateOptions } from './generateAssets';
+import { hasGlyph } from './vectorFont';
+
+const SMALL_SET: readonly AssetRequest[] = [
+  {
+    kind: 'picture',
+    path: 'downloaded_assets/photogallery_1_a/file_1631425998000.jpg',
+    galleryIndex: 0,
+    galleryTitle: 'Gallery 1',
+    title: '1 (1)',
+  },
+  {
+    kind: 'picture',
+    path: 'downloaded_assets/photogallery_2_b/file_1631425998001.jpg',
+    galleryIndex: 1,
+    galleryTitle: 'Gallery 2',
+    title: '4131',
+  },
+  { kind: 'background', path: 'downloaded_assets/file_1626240811524.png', label: 'Cartoon Wallpaper' },
+  {
+    kind: 'card',
+    path: 'downloaded_assets/photogallery_1_a/file_1631425488215.jpg',
+    label: 'Gallery 1',
+    galleryIndex: 0,
+  },
+  { kind: 'drawerHeader', path: 'downloaded_assets/file_1631425112437.jpg', label: 'Wallpaper' },
+  {
+    kind: 'nativeAdPlaceholder',
+    path: 'downloaded_assets/nativeadcard_1_c/file_1631426745118.jpg',
+    label: 'Ad',
+  },
+];
+
+const folders: string[] = [];
+afterEach(async () => {
+  await Promise.all(folders.splice(0).map((folder) => rm(folder, { recursive: true, force: true })));
+});
+
+async function tempFolder(): Promise<string> {
+  const folder = await mkdtemp(join(tmpdir(), 'demo-assets-'));
+  folders.push(folder);
+  return folder;
+}
+
+async function optionsIn(folder: string, requests = SMALL_SET): Promise<GenerateOptions> {
+  return {
+    requests,
+    publicDir: join(folder, 'public'),
+    stampFile: join(folder, 'stamp.json'),
+    fingerprint: 'v1',
+  };
+}
+
+/** Every file below `folder` with the SHA-256 of its bytes, by path relative to `folder`. */
+async function fileHashes(folder: string): Promise<Record<string, string>> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
+  const hashes: Record<string, string> = {};
+  for (const entry of entries.filter((e) => e.isFile())) {
+    const file = join(entry.parentPath, entry.name);
+    hashes[relative(folder, file)] = createHash('sha256')
+      .update(await readFile(file))
+      .digest('hex');
+  }
+  return hashes;
+}
+
+const exists = (file: string): Promise<boolean> =>
+  stat(file).then(
+    () => true,
+    () => false,
+  );
+
+describe('generateAssets', () => {
+  it('writes the same bytes on every run, and different pictures differ', async () => {
+    const [first, second] = [await tempFolder(), await tempFolder()];
+    await generateAssets(await optionsIn(first));
+    await generateAssets(await optionsIn(second));
+    const hashes = await fileHashes(join(first, 'public'));
+    expect(Object.keys(hashes).sort()).toEqual(SMALL_SET.map((request) => request.path).sort());
+    expect(await fileHashes(join(second, 'public'))).toEqual(hashes);
+    expect(new Set(Object.values(hashes)).size).toBe(SMALL_SET.length);
+  });
+
+  it.each([
+    [SMALL_SET[0], 1080, 2400, 'jpeg'],
+    [SMALL_SET[2], 1080, 2400, 'png'],
+    [SMALL_SET[3], 800, 800, 'jpeg'],
+    [SMALL_SET[4], 1200, 640, 'jpeg'],
+    [SMALL_SET[5], 1000, 1000, 'jpeg'],
+  ] as const)(
+    'draws a %# request at its size and format, without metadata or font text',
+    async (request, width, height, format) => {
+      if (!request) throw new Error('missing fixture');
+      const folder = await tempFolder();
+      await generateAssets(await optionsIn(folder, [request]));
+      const metadata = await sharp(join(folder, 'public', request.path)).metadata();
+      expect({ width: metadata.width, height: metadata.height, format: metadata.format }).toEqual({
+        width,
+        height,
+        format,
+      });
+      expect([metadata.exif, metadata.icc, metadata.xmp, metadata.hasAlpha]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        false,
+      ]);
+      expect(drawAsset(request).svg).not.toMatch(/<text|font-family/);
+    },
+  );
+
+  it('redraws only what is missing or out of date and removes files no request names', async () => {
+    const folder = await tempFolder();
+    const options = await optionsIn(folder);
+    const file = (request: AssetRequest | undefined): string => join(folder, 'public', request?.path ?? '');
+
+    expect(await generateAssets(options)).toEqual({ total: 6, generated: 6, removed: 0 });
+    expect(await generateAssets(options)).toEqual({ total: 6, generated: 0, removed: 0 });
+
+    await rm(file(SMALL_SET[1]));
+    expect(await generateAssets(options)).toEqual({ total: 6, generated: 1, removed: 0 });
+    expect(await exists(file(SMALL_SET[1]))).toBe(true);
+
+    expect(await generateAssets({ ...options, fingerprint: 'v2' })).toEqual({
+      total: 6,
+      generated: 6,
+      removed: 0,
+    });
+
+    const fewer = SMALL_SET.slice(1);
+    expect(await generateAssets({ ...options, fingerprint: 'v2', requests: fewer })).toEqual({
+      total: 5,
+      generated: 5,
+      removed: 1,
+    });
+    expect(await exists(file(SMALL_SET[0]))).toBe(false);
+  });
+
+  it.each([
+    '../outside.jpg',
+    'downloaded_assets/../../outside.jpg',
+    'downloaded_assets/./file_1.jpg',
+    '/etc/file_1.jpg',
+    'downloaded_assets/a b/file_1.jpg',
+    'downloaded_assets\\file_1.jpg',
+    'downloaded_assets/file_1.gif',
+    'assets/file_1.jpg',
+  ])('refuses to write %s', async (path) => {
+    const folder = await tempFolder();
+    const requests: readonly AssetRequest[] = [...SMALL_SET, { kind: 'card', path, label: 'x' }];
+    await expect(generateAssets(await optionsIn(folder, requests))).rejects.toThrow(/refusing/);
+    expect(await exists(join(folder, 'public'))).toBe(false);
+  });
+
+  it('refuses a path requested twice', async () => {
+    const folder = await tempFolder();
+    const requests = [
+      ...SMALL_SET,
+      { kind: 'card', path: SMALL_SET[0]?.path ?? '', label: 'again' } as const,
+    ];
+    await expect(generateAssets(await optionsIn(folder, requests))).rejects.toThrow(/twice/);
+  });
+});
+
+describe('the shipped content', () => {
+  it(
+    'gets exactly one file per image it refers to, its texts all in the font',
+    { timeout: 120_000 },
+    async () => {
+      const app = buildShippedApp();
+      const requests = shippedAssetRequests();
+      const pictures = app.activities.flatMap((activity) =>
+        activity.kind === 'photoGallery'
+          ? activity.definition.content.pictures.map((picture) => picture.image)
+          : [],
+      );
+      const referenced = new Set([
+        ...pictures,
+        ...app.activities.flatMap((activity) => activity.definition.background ?? []),
+        app.drawer.headerImage,
+      ]);
+      const requested = requests.map((request) => request.path);
+      expect(requested).toEqual(expect.arrayContaining([...referenced]));
+      expect(requests.filter((request) => request.kind === 'picture')).toHaveLength(new Set(pictures).size);
+
+      const folder = await tempFolder();
+      await generateAssets(await optionsIn(folder, requests));
+      expect(Object.keys(await fileHashes(join(folder, 'public'))).sort()).toEqual([...requested].sort());
+
+      const texts = requests.flatMap((request) =>
+        request.kind === 'picture' ? [request.title, request.galleryTitle] : [request.label],
+      );
+      expect([...new Set(texts.join(''))].filter((character) => !hasGlyph(character))).toEqual([]);
+    },
+  );
+});
