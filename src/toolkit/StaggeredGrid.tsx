@@ -1,0 +1,144 @@
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { placeTiles, type TileHeight } from './placeTiles';
+
+export interface StaggeredGridItem {
+  /** Stable identity: an item keeps its view (and its state) while others come and go. */
+  readonly key: string;
+  readonly columnSpan: number;
+  readonly height: TileHeight;
+  readonly node: ReactNode;
+}
+
+export interface StaggeredGridProps {
+  readonly columns: number;
+  readonly items: readonly StaggeredGridItem[];
+  /** The grid's width in px; measured from the grid's own box when absent. */
+  readonly width?: number;
+}
+
+type Size = (element: Element, entry?: ResizeObserverEntry) => number;
+
+const widthOf: Size = (element, entry) => entry?.contentRect.width ?? element.getBoundingClientRect().width;
+const heightOf: Size = (element, entry) =>
+  entry?.borderBoxSize?.[0]?.blockSize ?? entry?.contentRect.height ?? element.getBoundingClientRect().height;
+
+/** Follows one dimension of an element: measured before the first paint, then on every resize. */
+function useObservedSize(
+  ref: RefObject<Element | null>,
+  size: Size,
+  onSize: (px: number) => void,
+  enabled = true,
+) {
+  const latest = useRef(onSize);
+  useLayoutEffect(() => {
+    latest.current = onSize;
+  });
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!enabled || !element) return;
+    latest.current(size(element));
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) latest.current(size(element, entry));
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, size, enabled]);
+}
+
+/**
+ * A masonry grid without spacing: items in list order, each as wide as its (clamped) column span
+ * and as high as its tile says; content-high items are measured and the grid re-flows when they
+ * change size.
+ */
+export function StaggeredGrid(props: StaggeredGridProps): ReactNode {
+  const { columns, items } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
+  useObservedSize(box, widthOf, setMeasuredWidth, props.width === undefined);
+  const width = props.width ?? measuredWidth;
+
+  const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
+  const reportHeight = useCallback((key: string, height: number | undefined) => {
+    setContentHeights((heights) => {
+      if (heights.get(key) === height) return heights;
+      const next = new Map(heights);
+      if (height === undefined) next.delete(key);
+      else next.set(key, height);
+      return next;
+    });
+  }, []);
+
+  const placement = useMemo(
+    () =>
+      placeTiles(
+        columns,
+        width,
+        items.map((item) => ({
+          columnSpan: item.columnSpan,
+          height: item.height,
+          contentHeight: contentHeights.get(item.key),
+        })),
+      ),
+    [columns, width, items, contentHeights],
+  );
+
+  return (
+    <div ref={box} style={{ position: 'relative', width: props.width ?? '100%', height: placement.height }}>
+      {items.map((item, index) => {
+        const rect = placement.rects[index];
+        if (!rect) return null;
+        const measured = item.height.kind === 'content';
+        return (
+          <GridCell
+            key={item.key}
+            itemKey={item.key}
+            measured={measured}
+            onHeight={reportHeight}
+            style={{
+              position: 'absolute',
+              left: rect.x,
+              top: rect.y,
+              width: rect.width,
+              height: measured ? undefined : rect.height,
+            }}
+          >
+            {item.node}
+          </GridCell>
+        );
+      })}
+    </div>
+  );
+}
+
+function GridCell(props: {
+  readonly itemKey: string;
+  readonly measured: boolean;
+  readonly onHeight: (key: string, height: number | undefined) => void;
+  readonly style: CSSProperties;
+  readonly children: ReactNode;
+}): ReactNode {
+  const { itemKey, measured, onHeight } = props;
+  const cell = useRef<HTMLDivElement>(null);
+  const report = useCallback((height: number) => onHeight(itemKey, height), [onHeight, itemKey]);
+  useObservedSize(cell, heightOf, report, measured);
+  useLayoutEffect(() => {
+    if (!measured) return;
+    return () => onHeight(itemKey, undefined);
+  }, [measured, onHeight, itemKey]);
+  return (
+    <div ref={cell} data-grid-item={itemKey} style={props.style}>
+      {props.children}
+    </div>
+  );
+}
