@@ -6,26 +6,24 @@ import { buildShippedApp } from '../../content/shipped/buildShippedApp';
 import { AppServicesProvider } from '../../navigation/appContext';
 import { NavigationDispatcher, type NavigationHandler } from '../../navigation/NavigationDispatcher';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { NavigatorContext, type NavigatorApi, type PageSpec } from '../../toolkit/navigator/NavigatorApi';
+import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorApi';
+import { Navigator } from '../../toolkit/navigator/Navigator';
 import { PlatformProvider } from '../../toolkit/PlatformContext';
 
-/** A navigator that only records what it was asked, into the shared log. */
-export class RecordingNavigator implements NavigatorApi {
-  readonly pages: PageSpec[] = [];
-  constructor(private readonly log: string[]) {}
-  pushNamed(path: string): void {
-    this.log.push(`push ${path}`);
-  }
-  push(page: PageSpec): void {
-    this.pages.push(page);
-    this.log.push(`push page${page.name === undefined ? '' : ` ${page.name}`}`);
-  }
-  pop(): void {
-    this.log.push('pop');
-  }
-  canPop(): boolean {
-    return true;
-  }
+const ROOT = '/test-root';
+
+/** Writes every push and pop of the navigator into the shared log. */
+function recordingObserver(log: string[]): NavigatorObserver {
+  return {
+    didPush(route, previous) {
+      // The first page (the one under test) is announced as a push too.
+      if (previous === undefined) return;
+      log.push(`push ${route.name ?? 'page'}`);
+    },
+    didPop() {
+      log.push('pop');
+    },
+  };
 }
 
 /** A handler that records its calls and, when told to, holds the navigation. */
@@ -49,9 +47,8 @@ export interface TestApp {
   readonly app: AppDefinition;
   readonly platform: FakePlatform;
   readonly dispatcher: NavigationDispatcher;
-  readonly navigator: RecordingNavigator;
   readonly reported: unknown[];
-  /** Every navigator call, handler call and drawer close, in order. */
+  /** Every push and pop, handler call and drawer close, in order. */
   readonly log: string[];
 }
 
@@ -62,22 +59,32 @@ export function createTestApp(options: { app?: AppDefinition; platform?: FakePla
     app: options.app ?? buildShippedApp(),
     platform,
     dispatcher: new NavigationDispatcher(platform.timers),
-    navigator: new RecordingNavigator(log),
     reported: [],
     log,
   };
 }
 
-/** Renders `ui` with the app services, platform, navigator and app theme of `t` above it. */
+/**
+ * Renders `ui` as the first page of a real navigator (on the fake history), with the app services,
+ * platform and app theme of `t` above it. Named routes other than the first show their path.
+ */
 export function renderInApp(t: TestApp, ui: ReactNode): RenderResult {
+  const routes = new Map([[ROOT, () => ui]]);
+  const observers = [recordingObserver(t.log)];
   return render(
     <PlatformProvider value={t.platform}>
       <AppServicesProvider
         value={{ app: t.app, dispatcher: t.dispatcher, reportError: (error) => t.reported.push(error) }}
       >
-        <NavigatorContext.Provider value={t.navigator}>
-          <ScreenThemeProvider theme={t.app.theme}>{ui}</ScreenThemeProvider>
-        </NavigatorContext.Provider>
+        <ScreenThemeProvider theme={t.app.theme}>
+          <Navigator
+            routes={routes}
+            initialRoute={ROOT}
+            observers={observers}
+            history={t.platform.history}
+            unknownRoute={(path) => <p>{`page ${path}`}</p>}
+          />
+        </ScreenThemeProvider>
       </AppServicesProvider>
     </PlatformProvider>,
   );

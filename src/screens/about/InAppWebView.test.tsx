@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
+import { FakeWebPageProbe } from '../../platform/fake/FakeWebPageProbe';
+import { PlatformProvider } from '../../toolkit/PlatformContext';
+import { InAppWebView, PAGE_ANSWER_TIMEOUT_MS } from './InAppWebView';
+
+const POLICY = 'https://vexlo.dev/privacy-policy';
+const ERROR_PAGE = '/assets/error_page.html';
+
+function renderView(platform: FakePlatform, url = POLICY) {
+  render(
+    <PlatformProvider value={platform}>
+      <InAppWebView url={url} title="Terms & Conditions" />
+    </PlatformProvider>,
+  );
+}
+
+const frame = () => screen.getByTitle('Terms & Conditions') as HTMLIFrameElement;
+const progress = () => screen.queryByRole('progressbar');
+const flush = () => act(async () => undefined);
+
+describe('InAppWebView', () => {
+  afterEach(cleanup);
+
+  it('shows the page once it answered and its frame loaded, in a frame that cannot run scripts', async () => {
+    const platform = createFakePlatform({ webPageProbe: new FakeWebPageProbe(() => 'manual') });
+    renderView(platform);
+
+    expect(frame().getAttribute('src')).toBe(POLICY);
+    expect(frame().style.visibility).toBe('hidden');
+    expect(progress()).not.toBeNull();
+
+    await act(async () => platform.webPageProbe.pending[0]?.answer(true));
+    expect(frame().style.visibility).toBe('visible');
+    expect(progress()).not.toBeNull();
+
+    fireEvent.load(frame());
+    expect(progress()).toBeNull();
+    const sandbox = frame().getAttribute('sandbox') ?? '';
+    expect(sandbox.split(/\s+/)).not.toContain('allow-scripts');
+    expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(platform.webPageProbe.probed).toEqual([POLICY]);
+  });
+
+  it.each<[string, false | 'manual', (p: FakePlatform) => Promise<void> | void]>([
+    ['cannot be reached', false, () => flush()],
+    ['gives no answer in time', 'manual', (p) => act(() => p.timers.advance(PAGE_ANSWER_TIMEOUT_MS))],
+  ])('shows the error page when the page %s', async (_case, answer, happen) => {
+    const platform = createFakePlatform({ webPageProbe: new FakeWebPageProbe(() => answer) });
+    renderView(platform);
+
+    await happen(platform);
+
+    expect(frame().getAttribute('src')).toBe(ERROR_PAGE);
+    expect(frame().style.visibility).toBe('visible');
+    fireEvent.load(frame());
+    expect(progress()).toBeNull();
+  });
+
+  it('keeps the error page when a late answer comes after the time limit', async () => {
+    const platform = createFakePlatform({ webPageProbe: new FakeWebPageProbe(() => 'manual') });
+    renderView(platform);
+    act(() => platform.timers.advance(PAGE_ANSWER_TIMEOUT_MS));
+    await act(async () => platform.webPageProbe.pending[0]?.answer(true));
+    expect(frame().getAttribute('src')).toBe(ERROR_PAGE);
+  });
+
+  it('does not load or probe an address that is not a web page', () => {
+    const platform = createFakePlatform();
+    renderView(platform, 'javascript:alert(1)');
+    expect(frame().getAttribute('src')).toBe(ERROR_PAGE);
+    expect(platform.webPageProbe.probed).toEqual([]);
+  });
+});
