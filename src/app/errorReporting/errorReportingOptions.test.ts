@@ -4,7 +4,7 @@ import { activityTagHook, releaseOf, reportScope } from './errorReportingOptions
 
 describe('activity-tag hook', () => {
   it('labels an untagged event with exactly the activity tag', () => {
-    const event = { message: 'x' };
+    const event: { message: string; tags?: Record<string, unknown> } = { message: 'x' };
     expect(activityTagHook(event, { data: 'GalleryScreen' })).toEqual({
       message: 'x',
       tags: { activity: 'GalleryScreen' },

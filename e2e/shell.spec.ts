@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+interface Report {
+  readonly type: string;
+  readonly payload: {
+    readonly release?: string;
+    readonly user?: { readonly id?: string };
+    readonly tags?: Readonly<Record<string, string>>;
+    readonly exception?: {
+      readonly values?: readonly {
+        readonly value?: string;
+        readonly stacktrace?: { readonly frames?: readonly unknown[] };
+      }[];
+    };
+  };
+}
+
+async function eventsWith(page: Page, message: string): Promise<Report[]> {
+  const response = await page.request.get('/__host/reports');
+  const reports = (await response.json()) as Report[];
+  return reports.filter(
+    (r) => r.type === 'event' && r.payload.exception?.values?.some((v) => v.value === message),
+  );
+}
+
+test.describe('app shell', () => {
+  test('opens on the initial dashboard with the app name as the document title', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('CARTOON WALLPAPER')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    await expect(page).toHaveTitle('Cartoon Wallpaper HD');
+  });
+
+  test('keeps the light theme when the device prefers dark', async ({ page }) => {
+    const sample = async () => {
+      await page.goto('/');
+      const heading = page.getByText('CARTOON WALLPAPER');
+      await expect(heading).toBeVisible();
+      return {
+        body: await page.evaluate(() => getComputedStyle(document.body).backgroundColor),
+        title: await heading.evaluate((el) => getComputedStyle(el).color),
+        scheme: await page.evaluate(() => getComputedStyle(document.documentElement).colorScheme),
+      };
+    };
+    await page.emulateMedia({ colorScheme: 'light' });
+    const light = await sample();
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const dark = await sample();
+    expect(dark).toEqual(light);
+    expect(light.title).toBe('rgb(255, 255, 255)');
+  });
+
+  test('reports an error escaping an async callback exactly once, with release, user and tags', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('CARTOON WALLPAPER')).toBeVisible();
+    const message = `async failure ${Date.now()}`;
+    await page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      }, 0);
+    }, message);
+    await expect.poll(async () => (await eventsWith(page, message)).length, { timeout: 10_000 }).toBe(1);
+    // Nothing else arrives for the same error a little later.
+    await page.waitForTimeout(1500);
+    const events = await eventsWith(page, message);
+    expect(events).toHaveLength(1);
+    const event = events[0]?.payload ?? {};
+    expect(event.release).toMatch(/^[a-z][\w.]+\+1\.1\.8\+1008@2\.0\.10$/);
+    expect(event.user?.id).toMatch(/^\d+$/);
+    expect(event.tags).toMatchObject({ builderVersion: '2.0.10', appVersion: '1.1.8', versionCode: '1008' });
+    expect(event.tags?.appId).toBe(event.release?.split('+')[0]);
+    expect(event.exception?.values?.[0]?.stacktrace?.frames?.length ?? 0).toBeGreaterThan(0);
+  });
+
+  test('the device preview lists the report', async ({ page }) => {
+    await page.goto('/preview/');
+    const app = page.frameLocator('iframe[title="App"]');
+    await expect(app.getByText('CARTOON WALLPAPER')).toBeVisible();
+    const message = `preview failure ${Date.now()}`;
+    const frame = page.frames().find((f) => f.url().includes('host=preview'));
+    if (!frame) throw new Error('The preview has no app frame');
+    await frame.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      }, 0);
+    }, message);
+    const inbox = page.getByRole('region', { name: 'Error reports' });
+    await expect(inbox.getByText(message)).toBeVisible({ timeout: 10_000 });
+    await expect(inbox.getByText('builderVersion').first()).toBeVisible();
+  });
+});

@@ -1,0 +1,40 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/open-sans/700.css';
+import '@fontsource/lato/400.css';
+import { flavor } from '@flavor';
+import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot';
+import { appSlots } from './app/appSlots';
+import { AppErrorBoundary } from './app/errorReporting/AppErrorBoundary';
+import { sentryErrorReporting } from './app/errorReporting/sentryErrorReporting';
+import { runStartup } from './app/startup/runStartup';
+import { choosePlatform } from './platform/choosePlatform';
+import { RatingPrompt } from './services/rating/RatingPrompt';
+
+const platform = choosePlatform();
+const ratingPrompt = new RatingPrompt();
+const container = document.getElementById('root');
+if (!container) throw new Error('The page has no #root element');
+
+runStartup({
+  platform,
+  buildApp: (hooks) => flavor.buildApp(platform.launchArguments, hooks),
+  errorReporting: sentryErrorReporting,
+  extraHandlers: () => flavor.extraHandlers(platform.launchArguments),
+  attachRoot: (app, objects) => {
+    createRoot(container).render(
+      <AppErrorBoundary>
+        <AppRoot
+          app={app}
+          objects={objects}
+          platform={platform}
+          errorReporting={sentryErrorReporting}
+          ratingPrompt={ratingPrompt}
+          slots={appSlots(ratingPrompt, flavor.nativeAdSlotOverride(platform.launchArguments))}
+        />
+      </AppErrorBoundary>,
+    );
+  },
+});
