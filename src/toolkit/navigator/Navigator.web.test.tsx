@@ -1,5 +1,4 @@
 // These tests play the browser: they drive jsdom's history the way the back and forward buttons do.
-/* eslint-disable no-restricted-properties */
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { WebNavigationHistory } from '../../platform/web/webNavigationHistory';

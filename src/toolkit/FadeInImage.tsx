@@ -1,0 +1,99 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+export interface FadeInImageProps {
+  /** The image address (for packaged assets: `platform.assets.urlOf(path)`). */
+  readonly src: string;
+  readonly alt: string;
+  /** How the image fills the box: cropped to cover it, or whole inside it. */
+  readonly fit?: 'cover' | 'contain';
+  /** Shown until the image has loaded. */
+  readonly placeholder?: ReactNode;
+  /** Colour of the box behind the placeholder and the image. */
+  readonly placeholderColor?: string;
+  /** Shown instead of the image when it fails to load (the placeholder stays when absent). */
+  readonly errorFallback?: ReactNode;
+  /** Length of the fade, 300 ms by default. */
+  readonly fadeMs?: number;
+  readonly loading?: 'eager' | 'lazy';
+  readonly onLoad?: () => void;
+  readonly onError?: () => void;
+  /** Styles of the box; by default it fills its parent. */
+  readonly style?: CSSProperties;
+  readonly className?: string;
+}
+
+/**
+ * An image over a placeholder that fades in once loaded. An image already in the cache appears at
+ * once, without a fade.
+ */
+export function FadeInImage(props: FadeInImageProps): ReactNode {
+  // A new address is a new image: start again from the placeholder.
+  return <FadeInImageFor key={props.src} {...props} />;
+}
+
+type Phase = 'loading' | 'fading' | 'instant' | 'failed';
+
+function FadeInImageFor(props: FadeInImageProps): ReactNode {
+  const { src, alt, fit = 'cover', placeholder, placeholderColor, errorFallback, fadeMs = 300 } = props;
+  const [phase, setPhase] = useState<Phase>('loading');
+  const image = useRef<HTMLImageElement>(null);
+
+  useLayoutEffect(() => {
+    const element = image.current;
+    if (element?.complete && element.naturalWidth > 0) setPhase('instant');
+  }, []);
+
+  const shown = phase === 'fading' || phase === 'instant';
+  const transition = phase === 'fading' ? `opacity ${fadeMs}ms ease-in-out` : 'none';
+  const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+  const failed = phase === 'failed';
+
+  return (
+    <div
+      className={props.className}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        height: '100%',
+        backgroundColor: placeholderColor,
+        ...props.style,
+      }}
+    >
+      {placeholder !== undefined && !(failed && errorFallback !== undefined) && (
+        <div
+          aria-hidden
+          style={{ ...layer, opacity: shown ? 0 : 1, transition }}
+          data-testid="fade-in-placeholder"
+        >
+          {placeholder}
+        </div>
+      )}
+      {failed ? (
+        errorFallback !== undefined && (
+          <div role="img" aria-label={alt} style={layer}>
+            {errorFallback}
+          </div>
+        )
+      ) : (
+        <img
+          ref={image}
+          src={src}
+          alt={alt}
+          loading={props.loading}
+          decoding="async"
+          draggable={false}
+          onLoad={() => {
+            setPhase((current) => (current === 'loading' ? 'fading' : current));
+            props.onLoad?.();
+          }}
+          onError={() => {
+            setPhase('failed');
+            props.onError?.();
+          }}
+          style={{ ...layer, objectFit: fit, display: 'block', opacity: shown ? 1 : 0, transition }}
+        />
+      )}
+    </div>
+  );
+}
