@@ -9,6 +9,8 @@ export default defineConfig({
   base: '/',
   build: {
     outDir: 'dist-preview',
+    // Under /preview/ like the page, so the server never mistakes them for the app's /assets/.
+    assetsDir: 'preview/assets',
     emptyOutDir: true,
     rollupOptions: { input: resolve(import.meta.dirname, 'preview/index.html') },
   },

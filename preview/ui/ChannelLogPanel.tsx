@@ -13,21 +13,36 @@ import { useObservable } from '../state/useObservable';
 import { formatTime } from './formatTime';
 import { Panel } from './Panel';
 
-const MONO = { fontFamily: 'monospace', fontSize: 12, wordBreak: 'break-all' } as const;
+const MONO = { fontFamily: 'monospace', fontSize: 12, overflowWrap: 'anywhere' } as const;
+const COLUMNS = [
+  ['Time', 128],
+  ['Direction', 116],
+  ['Channel', 150],
+  ['Method', 150],
+  ['Arguments', undefined],
+  ['Outcome', 180],
+] as const;
 
-function OutcomeChip({ outcome }: { readonly outcome: CallOutcome }) {
+type ChipColor = 'default' | 'success' | 'error' | 'warning' | 'info';
+
+function describeOutcome(outcome: CallOutcome): { label: string; color: ChipColor } {
   switch (outcome.kind) {
     case 'ok':
-      return <Chip size="small" color="success" label={`ok ${JSON.stringify(outcome.value)}`} />;
+      return { label: `ok ${JSON.stringify(outcome.value)}`, color: 'success' };
     case 'error':
-      return <Chip size="small" color="error" label={`error ${outcome.code}: ${outcome.message}`} />;
+      return { label: `error ${outcome.code}: ${outcome.message}`, color: 'error' };
     case 'missing':
-      return <Chip size="small" color="warning" label="missing" />;
+      return { label: 'missing', color: 'warning' };
     case 'pending':
-      return <Chip size="small" label="pending" />;
+      return { label: 'pending', color: 'default' };
     case 'sent':
-      return <Chip size="small" color="info" label="sent" />;
+      return { label: 'sent', color: 'info' };
   }
+}
+
+function OutcomeChip({ outcome }: { readonly outcome: CallOutcome }) {
+  const { label, color } = describeOutcome(outcome);
+  return <Chip size="small" color={color} label={label} title={label} sx={{ maxWidth: '100%' }} />;
 }
 
 /** Every call between the app and the simulated device, newest first. */
@@ -47,15 +62,14 @@ export function ChannelLogPanel({ host }: { readonly host: PreviewHost }) {
         <Typography variant="body2">No channel calls yet.</Typography>
       ) : (
         <TableContainer sx={{ maxHeight: 360 }}>
-          <Table size="small" stickyHeader aria-label="Channel calls">
+          <Table size="small" stickyHeader aria-label="Channel calls" sx={{ tableLayout: 'fixed' }}>
             <TableHead>
               <TableRow>
-                <TableCell>Time</TableCell>
-                <TableCell>Direction</TableCell>
-                <TableCell>Channel</TableCell>
-                <TableCell>Method</TableCell>
-                <TableCell>Arguments</TableCell>
-                <TableCell>Outcome</TableCell>
+                {COLUMNS.map(([name, width]) => (
+                  <TableCell key={name} sx={{ width }}>
+                    {name}
+                  </TableCell>
+                ))}
               </TableRow>
             </TableHead>
             <TableBody>
