@@ -35,6 +35,10 @@ export interface PreviewHostEnvironment {
   readonly storage: Storage;
 }
 
+/**
+ * Builds the simulated device. A further host service is a module in services/ exporting a
+ * `HostService` factory, added to the registry here, with its panel in ui/.
+ */
 export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEnvironment): PreviewHost {
   const registry = new HostRegistry();
   const log = new CallLog();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { PreviewHost } from '../host/createPreviewHost';
 import { DeviceScreen } from '../services/DeviceScreen';
 import { useObservable } from '../state/useObservable';
@@ -29,6 +29,10 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
   const zoom = useObservable(host.screen.zoom);
   const generation = useObservable(host.frame.generation);
   const available = useWindowSize();
+  const attachFrame = useCallback(
+    (element: HTMLIFrameElement | null) => host.frame.attachElement(element),
+    [host],
+  );
   const outerWidth = size.width + 2 * BEZEL;
   const outerHeight = size.height + 2 * BEZEL;
   const scale =
@@ -58,7 +62,7 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
         <Box
           component="iframe"
           key={generation}
-          ref={(element: HTMLIFrameElement | null) => host.frame.attachElement(element)}
+          ref={attachFrame}
           title="App"
           src={APP_URL}
           sx={{
