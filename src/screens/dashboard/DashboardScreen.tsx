@@ -1,0 +1,43 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { dashboardItems, type DashboardDefinition } from '../../content/model';
+import { useAppDefinition } from '../../navigation/appContext';
+import { CrossFade } from '../../navigation/CrossFade';
+import { useFrameSlots } from '../../navigation/frameSlots';
+import { PageScaffold } from '../../navigation/PageScaffold';
+import { DashboardGrid } from './DashboardGrid';
+import { DashboardHeader } from './DashboardHeader';
+import { BouncingScrollView } from './overscroll/BouncingScrollView';
+import { ScrollOffset } from './scrollOffset';
+
+/**
+ * A dashboard: the page's frame (theme, background, drawer, banner area) around one bouncing
+ * scroll view holding the header, which scrolls away with the content, and the item grid.
+ */
+export function DashboardScreen(props: { readonly definition: DashboardDefinition }): ReactNode {
+  return (
+    <PageScaffold definition={props.definition}>
+      <DashboardBody definition={props.definition} />
+    </PageScaffold>
+  );
+}
+
+function DashboardBody(props: { readonly definition: DashboardDefinition }): ReactNode {
+  const { definition } = props;
+  const app = useAppDefinition();
+  const { useSearchResultsShown, SearchResultsList } = useFrameSlots();
+  const showResults = useSearchResultsShown();
+  const items = useMemo(() => dashboardItems(definition, app), [definition, app]);
+  const [scroll] = useState(() => new ScrollOffset());
+  return (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <BouncingScrollView testId="dashboard" onScroll={(top) => scroll.set(top)}>
+        <DashboardHeader definition={definition} scroll={scroll} />
+        <CrossFade
+          showSecond={showResults}
+          first={<DashboardGrid columns={definition.columns} items={items} />}
+          second={<SearchResultsList />}
+        />
+      </BouncingScrollView>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { cssColor, type CardItemFields, type TextStyleData } from '../../../content/model';
+import { useThemeDefinition } from '../../../app/theme/ScreenThemeProvider';
+import { cssUrl } from '../../../navigation/style/cssUrl';
+import { textStyleCss } from '../../../navigation/style/textStyleCss';
+import { usePlatform } from '../../../toolkit/PlatformContext';
+import { cardSurfaceCss, outlineCss, paddingCss } from './cardStyles';
+
+export const STRIP_MIN_HEIGHT = 67;
+
+/** A card's title and subtitle styles, falling back to the theme's H6 and Subtitle 2 in on-surface. */
+export function useCardTextStyles(card: CardItemFields): {
+  readonly title: TextStyleData;
+  readonly subtitle: TextStyleData;
+} {
+  const theme = useThemeDefinition();
+  const onSurface = theme.colorScheme.onSurface;
+  return {
+    title: card.titleStyle ?? { ...theme.textTheme.h6, color: onSurface },
+    subtitle: card.subtitleStyle ?? { ...theme.textTheme.subtitle2, color: onSurface },
+  };
+}
+
+/**
+ * The picture card of screen cards and link cards: coloured, clipped surface with its outline over
+ * the content, the image covering it, a ripple on tap and the text strip along the bottom.
+ * `overlay` is drawn above the picture (a gallery's picture count) and lets taps through.
+ */
+export function CardItemView(props: {
+  readonly card: CardItemFields;
+  readonly onTap: () => void;
+  readonly overlay?: ReactNode;
+}): ReactNode {
+  const { card } = props;
+  const platform = usePlatform();
+  const styles = useCardTextStyles(card);
+  return (
+    <div
+      data-testid="card-item"
+      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: paddingCss(card.margin) }}
+    >
+      <div style={cardSurfaceCss(card.shape, card.cardColor)}>
+        <ButtonBase
+          onClick={props.onTap}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'block',
+            textAlign: 'start',
+            backgroundImage: card.image === undefined ? undefined : cssUrl(platform.assets.urlOf(card.image)),
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          }}
+        >
+          <span
+            data-testid="card-strip"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              minHeight: STRIP_MIN_HEIGHT,
+              boxSizing: 'border-box',
+              padding: '8px 15px 15px 15px',
+              backgroundColor: cssColor(card.stripColor),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+            }}
+          >
+            <span style={textStyleCss(styles.title)}>{card.title}</span>
+            <span style={{ height: 2.5, flex: 'none' }} />
+            {/* An empty subtitle still takes its line, as text does. */}
+            <span style={{ ...textStyleCss(styles.subtitle), minHeight: '1lh' }}>{card.subtitle}</span>
+          </span>
+        </ButtonBase>
+        {props.overlay !== undefined && (
+          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.overlay}</div>
+        )}
+        <div style={outlineCss(card.shape)} />
+      </div>
+    </div>
+  );
+}

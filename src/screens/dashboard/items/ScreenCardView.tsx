@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import type { ScreenCard } from '../../../content/model';
+import { useAppServices } from '../../../navigation/appContext';
+import { useNavigator } from '../../../toolkit/navigator/NavigatorApi';
+import { CardItemView } from './CardItemView';
+
+/** A card that opens its target screen through the navigation dispatcher. */
+export function ScreenCardView(props: {
+  readonly card: ScreenCard;
+  readonly overlay?: ReactNode;
+}): ReactNode {
+  const { dispatcher } = useAppServices();
+  const navigator = useNavigator();
+  const { card } = props;
+  const open = () => {
+    const target = card.target;
+    // A handler's failure rejects this promise; left unhandled, it reaches error reporting once.
+    void dispatcher.navigate(target, () => navigator.pushNamed(target.routePath));
+  };
+  return <CardItemView card={card} onTap={open} overlay={props.overlay} />;
+}
