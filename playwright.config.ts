@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Another port lets a subset run beside a server that holds the default one.
+const port = Number(process.env.E2E_PORT ?? 4173);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,15 +12,15 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
     launchOptions: { executablePath },
     trace: 'off',
   },
   projects: [{ name: 'pixel', use: { ...devices['Pixel 7'], launchOptions: { executablePath } } }],
   webServer: {
-    command: 'npx vite preview --mode e2e --outDir dist-e2e',
-    url: 'http://127.0.0.1:4173/',
+    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${port} --bypass-lock`,
+    url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
   },

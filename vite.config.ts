@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
-import { hostPlugin } from './preview/server/hostPlugin';
+import { hostPlugin } from './preview/server/hostPlugin.ts';
 
 // The app build. `npm start` serves it together with the device preview (preview/) on one origin;
 // `--mode e2e` builds it for the browser tests into dist-e2e/.

@@ -10,6 +10,7 @@ import { appSlots } from './app/appSlots';
 import { AppErrorBoundary } from './app/errorReporting/AppErrorBoundary';
 import { sentryErrorReporting } from './app/errorReporting/sentryErrorReporting';
 import { runStartup } from './app/startup/runStartup';
+import { settings } from './content/settings';
 import { choosePlatform } from './platform/choosePlatform';
 import { RatingPrompt } from './services/rating/RatingPrompt';
 
@@ -22,6 +23,7 @@ runStartup({
   platform,
   buildApp: (hooks) => flavor.buildApp(platform.launchArguments, hooks),
   errorReporting: sentryErrorReporting,
+  errorReportingTunnel: settings.errorReportingTunnel,
   extraHandlers: () => flavor.extraHandlers(platform.launchArguments),
   attachRoot: (app, objects) => {
     createRoot(container).render(

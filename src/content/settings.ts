@@ -18,6 +18,11 @@ export interface AppSettings {
   readonly accountTag: string;
   /** Sentry client key address; empty switches delivery off. */
   readonly dsn: string;
+  /**
+   * Where reports are posted instead of the DSN's ingest host (a relative path posts to the app's
+   * own origin); empty posts to the DSN's host.
+   */
+  readonly errorReportingTunnel: string;
   readonly adMobPublisherId: string;
   readonly interstitialUnitId: string;
   readonly bannerUnitId: string;
@@ -35,6 +40,7 @@ export const settings: AppSettings = {
   signingKey: setting(env.VITE_BUILDER_SIGNING_KEY, '5e1a9c3f'),
   accountTag: setting(env.VITE_ACCOUNT_TAG, '20417'),
   dsn: setting(env.VITE_ERROR_REPORTING_DSN, ''),
+  errorReportingTunnel: setting(env.VITE_ERROR_REPORTING_TUNNEL, ''),
   adMobPublisherId: setting(env.VITE_ADMOB_PUBLISHER_ID, 'pub-3940256099942544'),
   interstitialUnitId: setting(env.VITE_ADMOB_INTERSTITIAL_UNIT, 'ca-app-pub-3940256099942544/1033173712'),
   bannerUnitId: setting(env.VITE_ADMOB_BANNER_UNIT, 'ca-app-pub-3940256099942544/6300978111'),

@@ -11,6 +11,8 @@ export interface ReportHint {
 export interface ErrorReportingOptions {
   readonly dsn: string;
   readonly release: string;
+  /** Posts reports here instead of the DSN's host; absent posts to the DSN's host. */
+  readonly tunnel?: string;
   readonly beforeSend: <E extends ReportEvent>(event: E, hint: ReportHint | undefined) => E;
 }
 

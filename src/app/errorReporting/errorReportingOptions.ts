@@ -18,8 +18,9 @@ export function activityTagHook<E extends ReportEvent>(event: E, hint: ReportHin
   return event;
 }
 
-export function errorReportingOptions(app: AppDefinition): ErrorReportingOptions {
-  return { dsn: app.errorReporting.dsn, release: releaseOf(app), beforeSend: activityTagHook };
+export function errorReportingOptions(app: AppDefinition, tunnel = ''): ErrorReportingOptions {
+  const options = { dsn: app.errorReporting.dsn, release: releaseOf(app), beforeSend: activityTagHook };
+  return tunnel === '' ? options : { ...options, tunnel };
 }
 
 /** The user and the four tags every report after start-up carries, in the order they are set. */

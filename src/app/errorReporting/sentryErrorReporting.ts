@@ -14,6 +14,7 @@ export const sentryErrorReporting: ErrorReportingClient = {
     Sentry.init({
       dsn: options.dsn === '' ? undefined : options.dsn,
       release: options.release,
+      ...(options.tunnel === undefined ? {} : { tunnel: options.tunnel }),
       beforeSend: (event, hint) => options.beforeSend(event, hint),
     });
     appRunner();

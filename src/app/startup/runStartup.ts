@@ -17,6 +17,8 @@ export interface StartupDeps {
   readonly attachRoot: (app: AppDefinition, objects: StartupObjects) => void;
   /** Standard output (the few status lines that bypass the silenced hook). */
   readonly print?: (line: string) => void;
+  /** Where error reports are posted instead of the DSN's host (empty: the DSN's host). */
+  readonly errorReportingTunnel?: string;
   /** Handlers appended after the ad handlers (used by the browser tests' build). */
   readonly extraHandlers?: (objects: StartupObjects) => readonly NavigationHandler[];
 }
@@ -54,7 +56,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
 
   const guarded = async (): Promise<void> => {
     let setup: Promise<void> = Promise.resolve();
-    await errorReporting.init(errorReportingOptions(app), () => {
+    await errorReporting.init(errorReportingOptions(app, deps.errorReportingTunnel), () => {
       setup = runAdsAndAnalyticsSetup(app, objects, platform);
     });
     const scope = reportScope(app);
