@@ -32,7 +32,7 @@ function runSync(action: () => void): void {
 }
 
 /**
- * A stack of pages filling its box. Covered pages stay mounted, so their state survives, but they
+ * A stack of pages filling the window (each page gets the whole box; screens scroll inside it). Covered pages stay mounted, so their state survives, but they
  * are hidden from sight, from assistive technology and from input. A page pushed anew is a new
  * instance even if the same route is already on the stack.
  */
@@ -60,9 +60,9 @@ export function Navigator(props: NavigatorProps): ReactNode {
   return (
     <NavigatorControllerContext.Provider value={controller}>
       <NavigatorContext.Provider value={controller}>
-        <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           {pages.map((page, index) => (
-            <PageHost key={page.route.id} page={page} isTop={index === topIndex} />
+            <PageHost key={page.route.id} page={page} isTop={index === topIndex} pushed={index > 0} />
           ))}
         </div>
       </NavigatorContext.Provider>
@@ -70,11 +70,40 @@ export function Navigator(props: NavigatorProps): ReactNode {
   );
 }
 
-const PageHost = memo(function PageHost(props: { readonly page: PageEntry; readonly isTop: boolean }) {
+/** How long a pushed page takes to come in; the covered page stays visible meanwhile. */
+const enterMs = 250;
+const easing = 'cubic-bezier(0.2, 0, 0, 1)';
+
+function animate(element: HTMLElement, from: Keyframe, durationMs: number): void {
+  if (typeof element.animate !== 'function') return;
+  const view = element.ownerDocument.defaultView;
+  if (view?.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+  element.animate([from, { opacity: 1, transform: 'none' }], { duration: durationMs, easing });
+}
+
+const PageHost = memo(function PageHost(props: {
+  readonly page: PageEntry;
+  readonly isTop: boolean;
+  /** Placed above another page (so it animates in), rather than being the first page. */
+  readonly pushed: boolean;
+}) {
   const { page, isTop } = props;
+  const [animatesIn] = useState(props.pushed);
   const state: PageState = useMemo(() => ({ route: page.route, isTop }), [page.route, isTop]);
   const box = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+
+  const wasTop = useRef(isTop);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element && animatesIn) animate(element, { opacity: 0, transform: 'scale(0.92)' }, enterMs);
+  }, [animatesIn]);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const uncovered = isTop && !wasTop.current;
+    wasTop.current = isTop;
+    if (element && uncovered) animate(element, { opacity: 0.6, transform: 'scale(1.04)' }, enterMs - 50);
+  }, [isTop]);
 
   // Covering makes the page inert, which drops its focus; give it back when the page is uncovered.
   useLayoutEffect(() => {
@@ -100,6 +129,8 @@ const PageHost = memo(function PageHost(props: { readonly page: PageEntry; reado
         position: 'absolute',
         inset: 0,
         visibility: isTop ? 'visible' : 'hidden',
+        // A covered page disappears only once the page above it has come in.
+        transition: isTop ? 'none' : `visibility 0s linear ${enterMs}ms`,
       }}
     >
       <PageContext.Provider value={state}>{content}</PageContext.Provider>
