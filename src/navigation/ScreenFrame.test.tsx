@@ -1,0 +1,157 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '../content/model';
+import { useNavigator } from '../toolkit/navigator/NavigatorApi';
+import { createHarness, renderPages, testDefinition, type Harness } from './frameTestHarness';
+import type { FrameSlots } from './frameSlots';
+import { ScreenFrame } from './ScreenFrame';
+
+function GoButton(): ReactNode {
+  const navigator = useNavigator();
+  return <button onClick={() => navigator.pushNamed('/second')}>go</button>;
+}
+
+/** Shows `definition` in a frame, as the first page or as a page pushed over another one. */
+function showFramed(
+  h: Harness,
+  definition: ScreenDefinition,
+  onPage: 'first' | 'second',
+  slots: Partial<FrameSlots> = {},
+) {
+  const framed = () => (
+    <ScreenFrame definition={definition}>
+      <p>body</p>
+    </ScreenFrame>
+  );
+  const routes = new Map<string, () => ReactNode>([
+    ['/first', onPage === 'first' ? framed : () => <GoButton />],
+    ['/second', framed],
+    ['/about', () => <p>about page</p>],
+  ]);
+  renderPages(h, routes, '/first', slots);
+  if (onPage === 'second') fireEvent.click(screen.getByRole('button', { name: 'go' }));
+}
+
+const leadingNames = ['Back', 'Open navigation menu'];
+function leadingControls(): string[] {
+  return leadingNames.filter((name) => screen.queryByRole('button', { name }) !== null);
+}
+
+describe('ScreenFrame', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['none', 'second', []],
+    ['backButton', 'first', []],
+    ['backButton', 'second', ['Back']],
+    ['null', 'second', ['Back']],
+    ['drawer', 'second', ['Open navigation menu']],
+    ['drawer', 'first', ['Open navigation menu']],
+  ] as const)('leading kind "%s" on the %s page shows %j', (leadingKind, onPage, expected) => {
+    const h = createHarness();
+    showFramed(h, testDefinition(h.app, { leadingKind }), onPage);
+    expect(leadingControls()).toEqual(expected);
+  });
+
+  it('the back button returns to the page below', () => {
+    const h = createHarness();
+    showFramed(h, testDefinition(h.app, { leadingKind: 'backButton' }), 'second');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('button', { name: 'go' })).toBeTruthy();
+  });
+
+  it.each([
+    [1, 1, 0],
+    [3, 3, 0],
+    [4, 2, 2],
+    [6, 2, 4],
+  ])('with %i actions shows %i icon buttons and %i menu rows', (count, buttons, rows) => {
+    const h = createHarness();
+    const actions = Array.from({ length: count }, () => ABOUT_ACTION);
+    showFramed(h, testDefinition(h.app, { appBarActions: actions }), 'first');
+    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(buttons);
+    const more = screen.queryByRole('button', { name: 'More' });
+    if (rows === 0) {
+      expect(more).toBeNull();
+      return;
+    }
+    if (!more) throw new Error('no overflow button');
+    fireEvent.click(more);
+    const menu = screen.getByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((row) => row.textContent),
+    ).toEqual(Array.from({ length: rows }, () => 'About'));
+  });
+
+  it('a menu row and an icon button both open the about page', () => {
+    const h = createHarness();
+    showFramed(
+      h,
+      testDefinition(h.app, { appBarActions: [ABOUT_ACTION, ABOUT_ACTION, ABOUT_ACTION, ABOUT_ACTION] }),
+      'first',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.click(within(screen.getByRole('menu')).getAllByRole('menuitem')[0] as HTMLElement);
+    expect(screen.getByText('about page')).toBeTruthy();
+  });
+
+  it.each([
+    [0xff206150, 'MuiPaper-elevation4'],
+    [0x00ffe400, 'MuiPaper-elevation0'],
+    [0xfe206150, 'MuiPaper-elevation0'],
+  ])('an app bar coloured %s has %s', (color, elevationClass) => {
+    const h = createHarness();
+    const theme: ThemeDefinition = { ...h.app.theme, appBar: { ...h.app.theme.appBar, color } };
+    showFramed(h, testDefinition(h.app, { theme }), 'first');
+    const bar = screen.getByRole('heading', { name: 'About' }).closest('.MuiAppBar-root');
+    expect(bar?.classList.contains(elevationClass)).toBe(true);
+  });
+
+  it('paints the background picture over the scheme background colour', () => {
+    const h = createHarness();
+    showFramed(h, testDefinition(h.app, { background: 'downloaded_assets/file_1.jpg' }), 'first');
+    const background = screen.getByTestId('screen-background');
+    expect(background.style.backgroundImage).toBe('url("/downloaded_assets/file_1.jpg")');
+    expect(background.style.backgroundSize).toBe('cover');
+    expect(background.style.backgroundColor).toBe('rgba(252, 72, 0, 0.89)');
+  });
+
+  it('gives only leading kind "drawer" the drawer, which the system back closes', async () => {
+    const h = createHarness();
+    const slots = { Drawer: () => <p>drawer panel</p> };
+    showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', slots);
+    expect(screen.queryByText('drawer panel')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(screen.getByText('drawer panel')).toBeTruthy();
+
+    await act(async () => {
+      h.platform.history.back(1);
+      await Promise.resolve();
+    });
+    // The panel leaves once its closing slide has run.
+    await waitFor(() => expect(screen.queryByText('drawer panel')).toBeNull());
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it('asks the rating prompt after the first build and after every rebuild', () => {
+    const h = createHarness();
+    let asked = 0;
+    showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', {
+      showRatingIfDue: () => asked++,
+    });
+    expect(asked).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(asked).toBe(2);
+  });
+
+  it('puts the banner area below the body', () => {
+    const h = createHarness();
+    showFramed(h, testDefinition(h.app, {}), 'first', { BannerArea: () => <p>banner</p> });
+    const body = screen.getByText('body');
+    const banner = screen.getByText('banner');
+    expect(body.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});

@@ -1,0 +1,114 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ScreenThemeProvider } from '../../../app/theme/ScreenThemeProvider';
+import { dashboardItems, insets, type CardHeader, type DashboardItem } from '../../../content/model';
+import { SECOND_DASHBOARD_ROUTE } from '../../../content/shipped/ids';
+import { createHarness, renderPages, type Harness } from '../../../navigation/frameTestHarness';
+import { PlatformProvider } from '../../../toolkit/PlatformContext';
+import { CardHeaderView } from './CardHeaderView';
+import { DashboardItemView } from './DashboardItemView';
+
+function shippedItem(h: Harness, predicate: (item: DashboardItem) => boolean): DashboardItem {
+  const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
+  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
+  const item = dashboardItems(activity.definition, h.app).find(predicate);
+  if (!item) throw new Error('no such item');
+  return item;
+}
+
+const galleryCard = (title: string) => (item: DashboardItem) =>
+  item.kind === 'galleryCard' && item.card.title === title;
+
+function showItem(h: Harness, item: DashboardItem): void {
+  const routes = new Map<string, () => ReactNode>([['/page', () => <DashboardItemView item={item} />]]);
+  renderPages(h, routes, '/page');
+}
+
+describe('dashboard items', () => {
+  afterEach(cleanup);
+
+  it.each([
+    ['absent', ['COLLECTION'], undefined],
+    ['empty', ['COLLECTION'], ''],
+    ['given', ['COLLECTION', 'Check this'], 'Check this'],
+  ])('a header with its subtitle %s draws the lines %j', (_, lines, subtitle) => {
+    const h = createHarness();
+    const header: CardHeader = {
+      kind: 'cardHeader',
+      title: 'COLLECTION',
+      ...(subtitle === undefined ? {} : { subtitle }),
+      tile: { columnSpan: 2 },
+      padding: insets(16, 20, 16, 8),
+    };
+    const { container } = render(
+      <PlatformProvider value={h.platform}>
+        <ScreenThemeProvider theme={h.app.theme}>
+          <CardHeaderView item={header} />
+        </ScreenThemeProvider>
+      </PlatformProvider>,
+    );
+    const block = container.firstElementChild as HTMLElement;
+    expect([...block.children].map((line) => line.textContent)).toEqual(lines);
+    expect(block.style.padding).toBe('20px 16px 8px');
+    if (lines.length === 2) expect((block.children[1] as HTMLElement).style.marginTop).toBe('10px');
+  });
+
+  it('a gallery card shows its picture count and opens the gallery through the dispatcher', async () => {
+    const h = createHarness();
+    const told: string[] = [];
+    h.dispatcher.add({ showBeforeNavigation: () => false, onNavigation: (t) => told.push(t.title) });
+    const card = shippedItem(h, galleryCard('Favorite'));
+    showItem(h, card);
+    expect(screen.getByTestId('picture-count').textContent).toBe('15');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
+    expect(told).toEqual([]);
+    await act(async () => h.platform.timers.advance(0));
+    expect(told).toEqual(['Favorite']);
+    if (card.kind !== 'galleryCard') throw new Error('not a gallery card');
+    expect(screen.getByText(`page ${card.card.target.routePath}`)).toBeTruthy();
+  });
+
+  it('a link card hands its address to the URL launcher, to open outside the app', async () => {
+    const h = createHarness();
+    const card = shippedItem(h, (item) => item.kind === 'linkCard');
+    showItem(h, card);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(h.platform.urlLauncher.launched).toEqual([
+      {
+        url: expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+        mode: 'externalApplication',
+      },
+    ]);
+  });
+
+  it('a native-ad card without a slot keeps its placeholder picture', () => {
+    const h = createHarness();
+    const card = shippedItem(h, (item) => item.kind === 'nativeAdCard');
+    showItem(h, card);
+    const placeholder = screen.getByTestId('native-ad-card').querySelector('[style*="background-image"]');
+    if (card.kind !== 'nativeAdCard') throw new Error('not an ad card');
+    expect((placeholder as HTMLElement | null)?.style.backgroundImage).toBe(
+      `url("/${card.placeholderImage}")`,
+    );
+  });
+
+  it('a carousel shows the cards of its links, in order, with their counts', () => {
+    const h = createHarness();
+    showItem(
+      h,
+      shippedItem(h, (item) => item.kind === 'carouselGroup'),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Gallery 1',
+      'Gallery 2',
+      'Gallery 3',
+    ]);
+    expect(screen.getAllByTestId('picture-count').map((c) => c.textContent)).toEqual(['12', '15', '15']);
+  });
+});
