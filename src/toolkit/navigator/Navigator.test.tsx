@@ -206,6 +206,22 @@ describe('back interception', () => {
     expect(screen.getByRole('button', { name: 'open panel' })).toBeTruthy();
   });
 
+  it('guards a panel that is open from the first render of the first page', async () => {
+    const history = new MemoryNavigationHistory();
+    const log: string[] = [];
+    const { observer, events } = recorder();
+    mount(history, {
+      observers: [observer],
+      initialRoute: '/panel',
+      routes: new Map([['/panel', () => <PanelPage closesOnBack log={log} startsOpen />]]),
+    });
+    expect(history.paths).toEqual(['/panel', '/panel']);
+    expect(events).toEqual([['push', '/panel', undefined]]);
+    await systemBack(history);
+    expect(log).toEqual(['onBack']);
+    expect(history.paths).toEqual(['/panel']);
+  });
+
   it('pops the page and its guard together when the page pops itself', async () => {
     const history = new MemoryNavigationHistory();
     mountPanel(history, true, []);
@@ -217,5 +233,31 @@ describe('back interception', () => {
     });
     expect(history.paths).toEqual(['/home']);
     expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+  });
+});
+
+describe('a navigator started over entries of an earlier visit', () => {
+  it('keeps its first page when the back goes below it, and lines up later pushes', async () => {
+    const history = new MemoryNavigationHistory();
+    history.push(1, '/gallery'); // left over from before a reload
+    history.push(2, '/about');
+    mount(history);
+    expect(history.paths).toEqual(['', '/gallery', '/home']);
+
+    await systemBack(history);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(history.paths).toEqual(['', '/home']);
+
+    act(() => nav().pushNamed('/gallery'));
+    expect(history.paths).toEqual(['', '/home', '/gallery']);
+    await systemBack(history);
+    expect(screen.queryByLabelText('gallery', { selector: 'section' })).toBeNull();
+    act(() => nav().pushNamed('/about'));
+    await act(async () => {
+      nav().pop();
+      await Promise.resolve();
+    });
+    expect(history.paths).toEqual(['', '/home']);
+    expect(history.depth).toBe(1);
   });
 });

@@ -39,8 +39,8 @@ export class NavigatorController implements NavigatorApi {
   private interceptors: readonly Interceptor[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly sync: HistorySync;
-  private readonly base: number;
-  private announced = false;
+  private base: number;
+  private bound = false;
   private stopListening: Unsubscribe | undefined;
 
   constructor(
@@ -61,10 +61,18 @@ export class NavigatorController implements NavigatorApi {
 
   /** Binds to the history and announces the first page; safe to call again after `stop`. */
   start(): void {
-    if (this.stopListening) return;
-    this.stopListening = this.history.subscribe((depth) => this.sync.heard(depth));
-    if (this.announced) return;
-    this.announced = true;
+    if (!this.stopListening) this.stopListening = this.history.subscribe((depth) => this.sync.heard(depth));
+    this.bind();
+  }
+
+  /**
+   * Puts the first page into the current history entry and announces it, once, before anything
+   * else touches the history (a page may intercept or push from its own mount effects, which run
+   * before the navigator's).
+   */
+  private bind(): void {
+    if (this.bound) return;
+    this.bound = true;
     const first = this.top;
     this.sync.replace(this.base, first.path);
     this.notify((o) => o.didPush?.(first.route, undefined));
@@ -95,6 +103,7 @@ export class NavigatorController implements NavigatorApi {
   }
 
   push(page: PageSpec): void {
+    this.bind();
     const previous = this.top;
     const entry = this.entry(page, previous.path);
     const depth = this.depthOf(this.pages.length);
@@ -112,6 +121,7 @@ export class NavigatorController implements NavigatorApi {
 
   /** Puts `page` in place of the top page (no history entry is added). */
   pushReplacement(page: PageSpec): void {
+    this.bind();
     const old = this.top;
     const below = this.pages[this.pages.length - 2];
     const entry = this.entry(page, below?.path ?? old.path);
@@ -122,6 +132,7 @@ export class NavigatorController implements NavigatorApi {
   }
 
   pop(): void {
+    this.bind();
     if (!this.canPop()) return;
     this.sync.back(1 + (this.guard ? 1 : 0));
     this.guard = false;
@@ -134,6 +145,7 @@ export class NavigatorController implements NavigatorApi {
 
   /** Hands the system back on page `pageId` to `onBack` while registered (newest first). */
   intercept(pageId: number, onBack: () => void): Unsubscribe {
+    this.bind();
     const interceptor: Interceptor = { pageId, onBack };
     this.interceptors = [...this.interceptors, interceptor];
     this.reconcileGuard();
@@ -158,7 +170,14 @@ export class NavigatorController implements NavigatorApi {
         return;
       }
     }
-    this.popPages(Math.min(steps, this.pages.length - 1));
+    const poppable = this.pages.length - 1;
+    this.popPages(Math.min(steps, poppable));
+    if (steps > poppable) {
+      // Back past the first page, into entries of an earlier visit (a reload keeps them): the
+      // first page now lives in this entry, so the address shows it and later pushes line up.
+      this.base = to - (this.pages.length - 1);
+      this.sync.replace(to, this.top.path);
+    }
   }
 
   private handToInterceptor(): void {

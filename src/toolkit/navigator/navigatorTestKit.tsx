@@ -41,8 +41,12 @@ export function CounterPage(props: { readonly label: string }): ReactNode {
 }
 
 /** A page with a panel that intercepts the back while open. */
-export function PanelPage(props: { readonly closesOnBack: boolean; readonly log: string[] }): ReactNode {
-  const [open, setOpen] = useState(false);
+export function PanelPage(props: {
+  readonly closesOnBack: boolean;
+  readonly log: string[];
+  readonly startsOpen?: boolean;
+}): ReactNode {
+  const [open, setOpen] = useState(props.startsOpen ?? false);
   useCaptureNavigator();
   useBackInterceptor(open, () => {
     props.log.push('onBack');
