@@ -46,7 +46,13 @@ export function MessageBarProvider(props: { readonly children: ReactNode }): Rea
         slots={{ transition: Slide }}
         slotProps={{
           transition: { onExited: () => controller.exited() },
-          content: { role: 'status', 'aria-live': 'polite' },
+          content: {
+            role: 'status',
+            'aria-live': 'polite',
+            // The standard dark bar, whatever the screen's colours (some themes make MUI's derived
+            // one unreadable).
+            sx: { backgroundColor: '#323232', color: 'rgba(255, 255, 255, 0.87)' },
+          },
         }}
       />
     </MessageBarContext.Provider>
