@@ -6,16 +6,20 @@ import { itemKeys } from '../itemKeys';
 import { tileHeight } from '../tileHeight';
 import { DashboardItemView } from './DashboardItemView';
 
-/** Follows an element's width (before the first paint, then on every resize). */
+/** Follows an element's layout width (before the first paint, then on every resize). */
 function useWidth(): [RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
+    // Layout sizes, not drawn ones: a page's entry animation scales what is drawn.
+    setWidth(element.offsetWidth);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.getBoundingClientRect().width));
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setWidth(entry.contentRect.width);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,0 +1,203 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, openPreview, topPage } from './support/app';
+import {
+  dashboardItems,
+  dashboardScroll,
+  openSecondDashboard,
+  scrollIntoView,
+  type PlacedItem,
+} from './support/dashboard';
+
+const SECOND_DASHBOARD_ORDER = [
+  'COLLECTION',
+  'carousel 12 15 15',
+  'NATIVE ADS',
+  'ad card',
+  'CATEGORY / Check this Category Wallpapers',
+  'Popular (10)',
+  'Top Rated (8)',
+  'Favorite (15)',
+  'NATIVE ADS',
+  'ad card',
+  'RATE US!',
+  'Link Card',
+];
+
+function placed(items: readonly PlacedItem[], label: string): PlacedItem {
+  const item = items.find((i) => i.label === label);
+  if (!item) throw new Error(`no item "${label}" in ${items.map((i) => i.label).join(', ')}`);
+  return item;
+}
+
+test.describe('dashboards', () => {
+  test('the first dashboard shows its title over its background picture', async ({ page }) => {
+    const top = await openApp(page);
+    const title = top.getByRole('heading', { name: 'CARTOON WALLPAPER' });
+    await expect(title).toBeVisible();
+    const background = top.getByTestId('screen-background');
+    const image = await background.evaluate((el) => getComputedStyle(el).backgroundImage);
+    const address = /^url\("(.+)"\)$/.exec(image)?.[1];
+    expect(address).toMatch(/\/downloaded_assets\/file_\d{13}\.jpg$/);
+    const response = await page.request.get(address ?? '');
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['content-type']).toMatch(/^image\//);
+    // The picture fills the screen behind the title.
+    const [box, heading] = [await background.boundingBox(), await title.boundingBox()];
+    expect(box).toMatchObject({
+      x: 0,
+      y: 0,
+      width: page.viewportSize()?.width,
+      height: page.viewportSize()?.height,
+    });
+    expect(heading?.y).toBeGreaterThanOrEqual(0);
+  });
+
+  for (const [where, position] of [
+    ['near its top start', { x: 10, y: 10 }],
+    ['near its bottom end', { x: 400, y: 700 }],
+  ] as const) {
+    test(`tapping the invisible "Wallpaper" card ${where} opens the second dashboard`, async ({ page }) => {
+      await openApp(page);
+      const card = topPage(page).getByRole('button', { name: 'Wallpaper' });
+      await card.tap({ position });
+      await expect(topPage(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+      await expect(topPage(page).getByText('COLLECTION')).toBeVisible();
+    });
+  }
+
+  test('the second dashboard shows its items in order', async ({ page }) => {
+    await openApp(page);
+    const top = await openSecondDashboard(page);
+    await expect(top.getByTestId('picture-count')).toHaveCount(6);
+    expect((await dashboardItems(top)).map((item) => item.label)).toEqual(SECOND_DASHBOARD_ORDER);
+    await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('the header scrolls away with the content and fades its toolbar as it goes', async ({ page }) => {
+    await openApp(page);
+    const top = await openSecondDashboard(page);
+    const scroll = dashboardScroll(top);
+    const header = top.locator('header');
+    const toolbar = top.getByTestId('app-bar-toolbar');
+    const shadow = () => header.evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(await shadow()).toBe('none');
+    await scroll.evaluate((el) => (el.scrollTop = 28));
+    await expect
+      .poll(() => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity)))
+      .toBeCloseTo(0.5, 2);
+    await scroll.evaluate((el) => (el.scrollTop = 300));
+    await expect.poll(async () => (await header.boundingBox())?.y ?? 0).toBeLessThan(-200);
+    await expect.poll(() => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity))).toBe(0);
+    await scroll.evaluate((el) => (el.scrollTop = 0));
+    await expect.poll(async () => (await header.boundingBox())?.y).toBe(0);
+  });
+});
+
+test.describe('dashboards in the device preview', () => {
+  // The preview is a desktop page around a phone-sized frame.
+  test.use({
+    viewport: { width: 1440, height: 900 },
+    isMobile: false,
+    hasTouch: false,
+    deviceScaleFactor: 1,
+  });
+
+  test('the link card hands the store address to the URL launcher', async ({ page }) => {
+    const app = await openPreview(page);
+    const top = await openSecondDashboard(app);
+    const link = top.getByRole('button', { name: 'Link Card' });
+    await scrollIntoView(link);
+    await link.click();
+    const opened = page.getByText(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/);
+    await expect(opened).toBeVisible();
+    // The dashboard stays where it was.
+    await expect(top.getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+  });
+});
+
+test.describe('dashboard layout at 400 px', () => {
+  test.use({ viewport: { width: 400, height: 860 } });
+
+  test('the carousel is 188 high with 188 × 188 cards; the category cards fill a row and a half', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const top = await openSecondDashboard(page);
+    const carousel = top.getByTestId('carousel');
+    await expect(carousel).toBeVisible();
+    expect((await carousel.boundingBox())?.height).toBeCloseTo(188, 1);
+    const cards = carousel.getByTestId('card-item');
+    await expect(cards).toHaveCount(3);
+    for (const card of await cards.all()) {
+      const box = await card.boundingBox();
+      expect([box?.width, box?.height].map((v) => Math.round(v ?? 0))).toEqual([188, 188]);
+    }
+
+    const items = await dashboardItems(top);
+    const popular = placed(items, 'Popular (10)');
+    const topRated = placed(items, 'Top Rated (8)');
+    const favorite = placed(items, 'Favorite (15)');
+    expect(popular).toMatchObject({ x: 0, width: 200, height: 200 });
+    expect(topRated).toMatchObject({ x: 200, y: popular.y, width: 200, height: 200 });
+    expect(favorite).toMatchObject({ x: 0, y: popular.y + 200, width: 200, height: 200 });
+    const next = items[items.indexOf(favorite) + 1];
+    expect(next).toMatchObject({ label: 'NATIVE ADS', x: 0, width: 400, y: favorite.y + 200 });
+  });
+});
+
+/** Counts, from now on, the most ad cards the top dashboard ever showed at one time. */
+async function recordMostAdCards(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { mostAdCards: number };
+    record.mostAdCards = 0;
+    const count = () => {
+      const top = document.querySelector('[data-route]:not([inert])');
+      const cards = top?.querySelectorAll('[data-testid=native-ad-card]').length ?? 0;
+      record.mostAdCards = Math.max(record.mostAdCards, cards);
+    };
+    new MutationObserver(count).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { mostAdCards: number }).mostAdCards);
+}
+
+async function labels(top: Locator): Promise<string[]> {
+  return (await dashboardItems(top)).map((item) => item.label);
+}
+
+test.describe('native-ad cards', () => {
+  test('a card whose ad fails leaves no gap, and comes back when the dashboard is opened anew', async ({
+    page,
+  }) => {
+    await openApp(page, { query: { nativeAds: 'fail' } });
+    let top = await openSecondDashboard(page);
+    await expect(top.getByTestId('native-ad-card')).toHaveCount(0);
+    const withoutAds = SECOND_DASHBOARD_ORDER.filter((label) => label !== 'ad card');
+    expect(await labels(top)).toEqual(withoutAds);
+    const items = await dashboardItems(top);
+    const adsHeader = placed(items, 'NATIVE ADS');
+    const category = placed(items, 'CATEGORY / Check this Category Wallpapers');
+    expect(category.y).toBeCloseTo(adsHeader.y + adsHeader.height, 0);
+
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
+    const mostAdCards = await recordMostAdCards(page);
+    top = await openSecondDashboard(page);
+    await expect.poll(mostAdCards).toBe(2);
+    await expect(top.getByTestId('native-ad-card')).toHaveCount(0);
+  });
+});
+
+test.describe('navigation dispatcher', () => {
+  test('a handler that takes the navigation over holds the page change; About goes around it', async ({
+    page,
+  }) => {
+    const top = await openApp(page, { query: { holdNavigations: '1' } });
+    await top.getByRole('button', { name: 'Wallpaper' }).click();
+    await page.waitForTimeout(500);
+    await expect(topPage(page).getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    await top.getByRole('button', { name: 'About' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
+  });
+});

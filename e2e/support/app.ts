@@ -1,0 +1,57 @@
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+export interface OpenOptions {
+  /** A content fixture of the e2e build ("drawer", "frameActions", "noAds", …). */
+  readonly content?: string;
+  /** Further switches of the e2e build, e.g. `{ nativeAds: 'fail' }` or `{ holdNavigations: '1' }`. */
+  readonly query?: Readonly<Record<string, string>>;
+}
+
+function search(options: OpenOptions, base: Readonly<Record<string, string>> = {}): string {
+  const params = new URLSearchParams(base);
+  if (options.content !== undefined) params.set('content', options.content);
+  for (const [key, value] of Object.entries(options.query ?? {})) params.set(key, value);
+  const text = params.toString();
+  return text === '' ? '' : `?${text}`;
+}
+
+/**
+ * The page on top of the navigator's stack. Covered pages stay in the document (hidden), so
+ * queries that must not see them go through this.
+ */
+export function topPage(root: Page | FrameLocator): Locator {
+  return root.locator('[data-route]:not([inert])');
+}
+
+/** Waits until the top page's entry animation has run, so that its boxes have their final size. */
+export async function pageSettled(top: Locator): Promise<void> {
+  await top.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
+/** Opens the app on the web host and waits for its first screen. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<Locator> {
+  await page.goto(`/${search(options)}`);
+  const top = topPage(page);
+  await expect(top).toHaveCount(1);
+  return top;
+}
+
+/**
+ * Opens the device preview and returns its app frame, reloaded with `options` when given (the
+ * preview itself always loads the shipped app).
+ */
+export async function openPreview(page: Page, options: OpenOptions = {}): Promise<FrameLocator> {
+  await page.goto('/preview/');
+  const frame = page.frameLocator('iframe[title="App"]');
+  const query = search(options, { host: 'preview' });
+  if (query !== '?host=preview') {
+    const element = await page.getByTitle('App').elementHandle();
+    const content = await element?.contentFrame();
+    if (!content) throw new Error('The preview has no app frame');
+    await content.goto(`/index.html${query}`);
+  }
+  await expect(topPage(frame)).toHaveCount(1);
+  return frame;
+}
