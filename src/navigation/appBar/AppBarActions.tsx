@@ -12,6 +12,8 @@ import { splitActions } from './actionLayout';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ROW_HEIGHT = 48;
+/** The least distance between the menu and the screen's edges. */
+const MENU_SCREEN_PADDING = 8;
 
 /** One action as an icon button. */
 export function ActionIconButton(props: { readonly action: AppBarAction }): ReactNode {
@@ -54,7 +56,7 @@ export function AppBarActions(props: {
 function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeDefinition();
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [anchor, setAnchor] = useState<{ readonly top: number; readonly right: number } | null>(null);
   const close = () => setAnchor(null);
   return (
     <>
@@ -65,19 +67,20 @@ function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): Rea
         padding={8}
         ariaHaspopup
         ariaExpanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          const box = event.currentTarget.getBoundingClientRect();
+          setAnchor({ top: box.top, right: box.right });
+        }}
       />
       <Menu
         open={anchor !== null}
-        anchorEl={anchor}
         onClose={close}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        // The menu's top end sits on the button's, moved down by the offset.
+        anchorReference="anchorPosition"
+        anchorPosition={anchor === null ? undefined : { top: anchor.top + MENU_OFFSET_Y, left: anchor.right }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: { marginTop: `${MENU_OFFSET_Y}px`, backgroundColor: cssColor(theme.colorScheme.background) },
-          },
-        }}
+        marginThreshold={MENU_SCREEN_PADDING}
+        slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
       >
         {props.actions.map((action, index) => {
           const presentation = actionPresentation(action);
