@@ -1,0 +1,106 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ABOUT_ACTION, DashboardDefinition, type ThemeDefinition } from '../../content/model';
+import { SECOND_DASHBOARD_ROUTE } from '../../content/shipped/ids';
+import { createHarness, renderPages, type Harness } from '../../navigation/frameTestHarness';
+import type { FrameSlots } from '../../navigation/frameSlots';
+import { DashboardScreen } from './DashboardScreen';
+
+function secondDashboard(h: Harness): DashboardDefinition {
+  const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
+  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
+  return activity.definition;
+}
+
+/** The second dashboard with some fields replaced (its links and columns kept). */
+function variant(
+  h: Harness,
+  changes: Partial<{ theme: ThemeDefinition; actions: number }>,
+): DashboardDefinition {
+  const base = secondDashboard(h);
+  return new DashboardDefinition({
+    ...base,
+    ...(changes.theme ? { theme: changes.theme } : {}),
+    ...(changes.actions === undefined
+      ? {}
+      : { appBarActions: Array.from({ length: changes.actions }, () => ABOUT_ACTION) }),
+  });
+}
+
+function show(h: Harness, definition: DashboardDefinition, slots: Partial<FrameSlots> = {}) {
+  const routes = new Map<string, () => ReactNode>([
+    ['/dash', () => <DashboardScreen definition={definition} />],
+  ]);
+  renderPages(h, routes, '/dash', slots);
+}
+
+function scrollTo(top: number) {
+  const view = screen.getByTestId('dashboard');
+  view.scrollTop = top;
+  act(() => {
+    fireEvent.scroll(view);
+  });
+}
+
+const header = () => screen.getByRole('banner');
+
+describe('DashboardScreen', () => {
+  afterEach(cleanup);
+
+  it.each([
+    [0xff206150, 4],
+    [0x00ffe400, 0],
+  ])(
+    'a header coloured %s is flat at the top and has elevation %i once content is under it',
+    (color, elevation) => {
+      const h = createHarness();
+      const base = secondDashboard(h).theme ?? h.app.theme;
+      show(h, variant(h, { theme: { ...base, appBar: { ...base.appBar, color } } }));
+      expect(header().classList.contains('MuiPaper-elevation0')).toBe(true);
+      scrollTo(10);
+      expect(header().classList.contains(`MuiPaper-elevation${elevation}`)).toBe(true);
+      scrollTo(0);
+      expect(header().classList.contains('MuiPaper-elevation0')).toBe(true);
+    },
+  );
+
+  it("fades the toolbar over the header's last 56 px", () => {
+    const h = createHarness();
+    show(h, secondDashboard(h));
+    const toolbar = screen.getByTestId('app-bar-toolbar');
+    expect(toolbar.style.opacity).toBe('1');
+    scrollTo(14);
+    expect(Number(toolbar.style.opacity)).toBeCloseTo(0.75, 6);
+    scrollTo(500);
+    expect(toolbar.style.opacity).toBe('0');
+  });
+
+  it('shows every action as an icon button, however many', () => {
+    const h = createHarness();
+    show(h, variant(h, { actions: 5 }));
+    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  });
+
+  it('cross-fades from the grid to the search results while a search holds some', () => {
+    const h = createHarness();
+    show(h, secondDashboard(h), {
+      useSearchResultsShown: () => true,
+      SearchResultsList: () => <p>results</p>,
+    });
+    const results = screen.getByText('results').parentElement;
+    const grid = screen.getByText('COLLECTION').closest('[inert]');
+    expect(results?.style.opacity).toBe('1');
+    expect(results?.hasAttribute('inert')).toBe(false);
+    expect(grid).not.toBeNull();
+    expect((grid as HTMLElement).style.transition).toBe('opacity 200ms linear');
+  });
+
+  it('asks the rating prompt once the page is built', () => {
+    const h = createHarness();
+    let asked = 0;
+    show(h, secondDashboard(h), { showRatingIfDue: () => asked++ });
+    expect(asked).toBeGreaterThanOrEqual(1);
+  });
+});
