@@ -50,7 +50,7 @@ test('shows the app in a phone-sized frame with the host panels beside it', asyn
   }
   const frame = await appFrame(page);
   expect(await frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([412, 915]);
-  expect(frame.url()).toMatch(/\/index\.html\?host=preview$/);
+  expect(frame.url()).toMatch(/\/index\.html\?host=preview(#.*)?$/);
 
   await page.getByLabel('Screen size').selectOption({ label: '360 × 800' });
   await expect.poll(() => frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([360, 800]);

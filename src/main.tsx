@@ -3,6 +3,7 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/open-sans/700.css';
 import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
 import { flavor } from '@flavor';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';

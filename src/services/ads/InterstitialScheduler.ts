@@ -7,11 +7,11 @@ import type { AdConsent } from './AdConsent';
  * ads SDK's host support; until then no ad is ever loaded, so no navigation is held.
  */
 export class InterstitialScheduler implements NavigationHandler {
-  readonly units: InterstitialAdUnit<InterstitialScheduler>[] = [];
+  readonly units: InterstitialAdUnit[] = [];
   intervalMs = 0;
   pendingContinuation: (() => void) | undefined = undefined;
   lastShownAtMs = 0;
-  lastShownUnit: InterstitialAdUnit<InterstitialScheduler> | undefined = undefined;
+  lastShownUnit: InterstitialAdUnit | undefined = undefined;
   navigationCount = 0;
   graceCount = 0;
   graceEnabled = false;
@@ -25,7 +25,7 @@ export class InterstitialScheduler implements NavigationHandler {
   }
 
   /** Points `unit` at this scheduler, routes the consent answer into it, and starts its load. */
-  attach(unit: InterstitialAdUnit<InterstitialScheduler>, consent: AdConsent): void {
+  attach(unit: InterstitialAdUnit, consent: AdConsent): void {
     unit.scheduler = this;
     consent.whenAnswered((allowed) => {
       unit.personalizedAds = allowed;
@@ -33,7 +33,7 @@ export class InterstitialScheduler implements NavigationHandler {
     this.load(unit);
   }
 
-  load(unit: InterstitialAdUnit<InterstitialScheduler>): void {
+  load(unit: InterstitialAdUnit): void {
     // No ads SDK behind the app yet: the unit stays unloaded.
     unit.loading = false;
   }
