@@ -45,6 +45,7 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules',
+      '.cache',
       'dist',
       'dist-e2e',
       'dist-preview',
