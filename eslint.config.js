@@ -47,7 +47,7 @@ export default tseslint.config(
       'node_modules',
       '.cache',
       'dist',
-      'dist-e2e',
+      'dist-e2e*',
       'dist-preview',
       'public',
       'test-results',

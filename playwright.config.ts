@@ -3,6 +3,8 @@ import { defineConfig, devices } from '@playwright/test';
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 // Another port lets a subset run beside a server that holds the default one.
 const port = Number(process.env.E2E_PORT ?? 4173);
+// A build of one's own (vite build --mode e2e --outDir <dir>) keeps parallel runs apart.
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
   },
   projects: [{ name: 'pixel', use: { ...devices['Pixel 7'], launchOptions: { executablePath } } }],
   webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${port} --bypass-lock`,
+    command: `npx vite preview --mode e2e --outDir ${outDir} --port ${port} --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
