@@ -6,6 +6,11 @@ interface Report {
     readonly release?: string;
     readonly user?: { readonly id?: string };
     readonly tags?: Readonly<Record<string, string>>;
+    readonly breadcrumbs?: readonly {
+      readonly category?: string;
+      readonly message?: string;
+      readonly data?: { readonly to?: string };
+    }[];
     readonly exception?: {
       readonly values?: readonly {
         readonly value?: string;
@@ -55,6 +60,9 @@ test.describe('app shell', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByText('CARTOON WALLPAPER')).toBeVisible();
+    // One page change first, so the report carries its breadcrumb.
+    await page.mouse.click(200, 500);
+    await expect(page.getByText('COLLECTION')).toBeVisible();
     const message = `async failure ${Date.now()}`;
     await page.evaluate((text) => {
       setTimeout(() => {
@@ -72,6 +80,11 @@ test.describe('app shell', () => {
     expect(event.tags).toMatchObject({ builderVersion: '2.0.10', appVersion: '1.1.8', versionCode: '1008' });
     expect(event.tags?.appId).toBe(event.release?.split('+')[0]);
     expect(event.exception?.values?.[0]?.stacktrace?.frames?.length ?? 0).toBeGreaterThan(0);
+    const pages = (event.breadcrumbs ?? []).filter((crumb) => crumb.category === 'navigation');
+    expect(pages.map((crumb) => [crumb.message, crumb.data?.to])).toEqual([
+      ['push', '/dashboard_1626240287_5064250ef3'],
+      ['push', '/dashboard_1631424940_73191c5620'],
+    ]);
   });
 
   test('the device preview lists the report', async ({ page }) => {

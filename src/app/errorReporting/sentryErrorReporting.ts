@@ -16,6 +16,12 @@ export const sentryErrorReporting: ErrorReportingClient = {
       release: options.release,
       ...(options.tunnel === undefined ? {} : { tunnel: options.tunnel }),
       beforeSend: (event, hint) => options.beforeSend(event, hint),
+      // Page changes are recorded from the navigator (route names); the SDK's own address-change
+      // breadcrumbs would tell the same story twice.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+        Sentry.breadcrumbsIntegration({ history: false }),
+      ],
     });
     appRunner();
     return Promise.resolve();
