@@ -103,4 +103,17 @@ test.describe('app shell', () => {
     await expect(inbox.getByText(message)).toBeVisible({ timeout: 10_000 });
     await expect(inbox.getByText('builderVersion').first()).toBeVisible();
   });
+
+  test('starts through the simulated Android host: device level, analytics switch, analytics user', async ({
+    page,
+  }) => {
+    await page.goto('/preview/');
+    await expect(page.frameLocator('iframe[title="App"]').getByText('CARTOON WALLPAPER')).toBeVisible();
+    const log = page.getByRole('region', { name: 'Channel log' });
+    await expect(log.getByRole('row', { name: /host\/deviceInfo androidInfo/ })).toContainText('sdkInt');
+    await expect(
+      log.getByRole('row', { name: /host\/preferences get .*FIREBASE_ANALYTICS_ENABLED/ }),
+    ).toBeVisible();
+    await expect(log.getByRole('row', { name: /flurry userId/ })).toContainText('"userId":"123"');
+  });
 });
