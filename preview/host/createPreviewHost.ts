@@ -4,6 +4,7 @@ import { DeviceScreen } from '../services/DeviceScreen';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { flurryService, type AnalyticsUser } from '../services/flurryService';
 import { LifecycleControl } from '../services/LifecycleControl';
+import { mobileAdsService } from '../services/mobileAdsService';
 import { PreferencesStore } from '../services/PreferencesStore';
 import { preferencesService } from '../services/preferencesService';
 import { urlLauncherService, type OpenedAddress } from '../services/urlLauncherService';
@@ -66,6 +67,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   registry.add(deviceInfoService(device));
   registry.add(urlLauncherService(openedAddresses));
   registry.add(flurryService(analyticsUsers));
+  registry.add(mobileAdsService());
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());

@@ -1,7 +1,6 @@
 import { MissingPluginException, type ChannelValue, type MethodChannels } from '../MethodChannel';
 import type { AdapterStatus, MobileAds } from '../MobileAds';
-
-export const ADS_CHANNEL = 'host/ads';
+import { HOST_CHANNELS } from './protocol';
 
 function readAdapters(value: ChannelValue): AdapterStatus[] {
   if (!Array.isArray(value)) return [];
@@ -18,7 +17,7 @@ export class PreviewMobileAds implements MobileAds {
 
   async initialize(): Promise<readonly AdapterStatus[]> {
     try {
-      return readAdapters(await this.channels.channel(ADS_CHANNEL).invokeMethod('initialize'));
+      return readAdapters(await this.channels.channel(HOST_CHANNELS.ads).invokeMethod('initialize'));
     } catch (error) {
       if (error instanceof MissingPluginException) return [];
       throw error;

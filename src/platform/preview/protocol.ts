@@ -10,6 +10,7 @@ export const HOST_CHANNELS = {
   deviceInfo: 'host/deviceInfo',
   lifecycle: 'host/lifecycle',
   urlLauncher: 'host/urlLauncher',
+  ads: 'host/ads',
 } as const;
 
 export interface InvokeMessage {
