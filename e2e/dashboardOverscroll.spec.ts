@@ -68,6 +68,25 @@ test.describe('dashboard overscroll', () => {
     await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(650);
   });
 
+  test('a sideways swipe on the carousel at the top scrolls it, drifting down or not', async ({ page }) => {
+    const { scroll, cdp } = await secondDashboard(page);
+    const carousel = scroll.getByTestId('carousel');
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel');
+    const y = box.y + box.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 350, y }] });
+    for (let i = 1; i <= 15; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: 350 - i * 15, y: y + i * 1.5 }],
+      });
+    }
+    expect(await stretch(scroll)).toBe(0);
+    await lift(cdp);
+    await expect.poll(() => carousel.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+    expect(await scroll.evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
   test('the wheel past the top stretches too', async ({ page }) => {
     const { scroll } = await secondDashboard(page);
     await page.mouse.move(200, 400);

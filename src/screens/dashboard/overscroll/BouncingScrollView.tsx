@@ -44,6 +44,10 @@ export function BouncingScrollView(props: {
     let overscroll = 0;
     let touching = false;
     let lastY = 0;
+    let startX = 0;
+    let startY = 0;
+    // Decided on a gesture's first move: a sideways swipe (a carousel's) never stretches the view.
+    let axis: 'undecided' | 'vertical' | 'horizontal' = 'undecided';
     let pending: TimerHandle | undefined;
     let lastTop = view.scrollTop;
     let lastTime = clock.nowMs();
@@ -86,14 +90,23 @@ export function BouncingScrollView(props: {
       const touch = event.touches[0];
       if (!touch) return;
       touching = true;
-      lastY = touch.clientY;
+      lastY = startY = touch.clientY;
+      startX = touch.clientX;
+      axis = 'undecided';
       grab();
     };
     const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (!touch || !touching) return;
+      if (axis === 'undecided') {
+        const dx = Math.abs(touch.clientX - startX);
+        const dy = Math.abs(touch.clientY - startY);
+        if (dx === 0 && dy === 0) return;
+        axis = dx > dy ? 'horizontal' : 'vertical';
+      }
       const delta = touch.clientY - lastY;
       lastY = touch.clientY;
+      if (axis === 'horizontal') return;
       if (drag(delta) && event.cancelable) event.preventDefault();
     };
     const onTouchEnd = (event: TouchEvent) => {
