@@ -1,18 +1,27 @@
 import type { Unsubscribe } from './AppLifecycle';
 
 /**
- * The system back stack the app's navigator is bound to (the browser's history on the web, the
- * back button on Android). Entries carry the navigator's depth so a back can be told from a forward.
+ * The system back stack the app's navigator is bound to: the browser's history on the web and in
+ * the preview (the route shows in the address's hash, so a reload never asks the server for it),
+ * the back button on Android (later). Entries carry the navigator's depth, so a back can be told
+ * from a forward. Only the navigator drives it.
  */
 export interface NavigationHistory {
-  /** The depth recorded in the current entry (0 at start). */
+  /**
+   * The depth recorded in the current entry: 0 at the start of a visit and for entries the app did
+   * not write (a reload keeps the depths of the earlier visit's entries).
+   */
   readonly depth: number;
-  /** Adds an entry above the current one. */
+  /** Adds an entry above the current one, dropping any forward entries. Takes effect at once. */
   push(depth: number, path: string): void;
-  /** Replaces the current entry. */
+  /** Replaces the current entry. Takes effect at once. */
   replace(depth: number, path: string): void;
-  /** Goes back `count` entries, as the system back does; a `subscribe` listener hears it. */
+  /**
+   * Goes back `count` entries, as the system back does (nothing for 0 or less). Asynchronous on
+   * every host: the move is reported later to `subscribe` listeners, like a move the user made.
+   * Going back past the first entry leaves the app on the web.
+   */
   back(count: number): void;
-  /** Tells `listener` the depth after every system back or forward. */
+  /** Tells `listener` the depth after every back or forward, the app's own `back` included. */
   subscribe(listener: (depth: number) => void): Unsubscribe;
 }

@@ -13,8 +13,14 @@ import type { Timers } from './Timers';
 import type { UrlLauncher } from './UrlLauncher';
 import type { WebPageProbe } from './WebPageProbe';
 
-/** Every service of the outside world the app uses; one implementation is chosen at start-up. */
+/**
+ * Every service of the outside world the app uses. One implementation is chosen once at start-up
+ * (`choosePlatform`; tests build `createFakePlatform`) and offered to the views; nothing above this
+ * layer asks which one it got. Refusals are `UnsupportedOnPlatformError` (never here) or
+ * `TemporarilyUnavailableError` (not now); see each service.
+ */
 export interface Platform {
+  /** Which implementation this is, for diagnostics only. */
   readonly kind: 'web' | 'preview' | 'fake';
   readonly channels: MethodChannels;
   readonly preferences: Preferences;

@@ -3,6 +3,7 @@ import type { AssetStore } from '../AssetStore';
 import type { AndroidDeviceInfo, DeviceInfo, OperatingSystem } from '../DeviceInfo';
 import type { HttpClient, HttpResponse } from '../HttpClient';
 import type { NavigationHistory } from '../NavigationHistory';
+import { UnsupportedOnPlatformError } from '../PlatformErrors';
 import type { LaunchMode, UrlLauncher } from '../UrlLauncher';
 
 export class FakeDeviceInfo implements DeviceInfo {
@@ -14,7 +15,7 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   androidInfo(): Promise<AndroidDeviceInfo> {
     this.queries.push(this.queries.length);
-    if (this.os !== 'android') return Promise.reject(new Error('Not an Android device'));
+    if (this.os !== 'android') return Promise.reject(new UnsupportedOnPlatformError('Not an Android device'));
     return this.info instanceof Error ? Promise.reject(this.info) : Promise.resolve(this.info);
   }
 }

@@ -1,4 +1,5 @@
 import type { PreferenceValue, Preferences } from '../Preferences';
+import { TemporarilyUnavailableError } from '../PlatformErrors';
 
 const PREFIX = 'prefs.';
 
@@ -14,21 +15,38 @@ function decode(text: string | null): PreferenceValue | undefined {
   return undefined;
 }
 
-/** Preferences in the browser's localStorage, each value JSON-encoded under "prefs." + key. */
+/**
+ * Preferences in the browser's localStorage, each value JSON-encoded under "prefs." + key. The store
+ * is looked up on each use: a browser that blocks storage throws on the very access, and the app
+ * must still start.
+ */
 export class WebPreferences implements Preferences {
-  constructor(private readonly storage: Storage = window.localStorage) {}
+  constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   get(key: string): Promise<PreferenceValue | undefined> {
-    return Promise.resolve(decode(this.storage.getItem(PREFIX + key)));
+    try {
+      return Promise.resolve(decode(this.storage().getItem(PREFIX + key)));
+    } catch {
+      return Promise.resolve(undefined);
+    }
   }
 
   set(key: string, value: PreferenceValue): Promise<void> {
-    this.storage.setItem(PREFIX + key, JSON.stringify(value));
-    return Promise.resolve();
+    return this.write(key, (storage) => storage.setItem(PREFIX + key, JSON.stringify(value)));
   }
 
   remove(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
-    return Promise.resolve();
+    return this.write(key, (storage) => storage.removeItem(PREFIX + key));
+  }
+
+  private write(key: string, change: (storage: Storage) => void): Promise<void> {
+    try {
+      change(this.storage());
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(
+        new TemporarilyUnavailableError(`Preference ${key} could not be stored`, { cause: error }),
+      );
+    }
   }
 }

@@ -7,8 +7,9 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 
   launch(url: string, _mode: LaunchMode): Promise<boolean> {
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener the browser returns null even when it opened the page.
-    return Promise.resolve(opened !== undefined);
+    // The opened page gets no handle on the app (noopener), and then the browser returns null
+    // whether or not it opened the page: nothing to tell a blocked pop-up by.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return Promise.resolve(true);
   }
 }

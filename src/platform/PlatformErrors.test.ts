@@ -1,0 +1,83 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MissingPluginException } from './MethodChannel';
+import { TemporarilyUnavailableError, UnsupportedOnPlatformError } from './PlatformErrors';
+import { FetchAssetStore, fetchHttpClient } from './web/fetchServices';
+import { WebMethodChannels } from './web/webChannels';
+import { WebDeviceInfo } from './web/webDeviceInfo';
+
+afterEach(() => vi.unstubAllGlobals());
+
+const offline = () =>
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+  );
+
+describe('refusals of the web host', () => {
+  it.each([
+    [
+      'a native channel',
+      () => new WebMethodChannels().channel('wallpaper_manager').invokeMethod('setWallpaperFromFile'),
+      UnsupportedOnPlatformError,
+    ],
+    ['Android device information', () => new WebDeviceInfo().androidInfo(), UnsupportedOnPlatformError],
+    [
+      'an asset while offline',
+      () => {
+        offline();
+        return new FetchAssetStore('/').load('downloaded_assets/file_1.jpg');
+      },
+      TemporarilyUnavailableError,
+    ],
+    [
+      'a request while offline',
+      () => {
+        offline();
+        return fetchHttpClient.get('https://builder.vexlo.dev/v3/ping/?key=secret');
+      },
+      TemporarilyUnavailableError,
+    ],
+  ])('tell %s apart as never-here or not-now', async (_case, call, kind) => {
+    const error: unknown = await call().then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    expect(error).toBeInstanceOf(kind);
+    const other =
+      kind === UnsupportedOnPlatformError ? TemporarilyUnavailableError : UnsupportedOnPlatformError;
+    expect(error).not.toBeInstanceOf(other);
+  });
+
+  it('keeps a missing plugin recognisable as such and as never-here', () => {
+    const error = new MissingPluginException('flurry', 'userId');
+    expect(error).toBeInstanceOf(UnsupportedOnPlatformError);
+    expect(error).toMatchObject({ name: 'MissingPluginException', channel: 'flurry', method: 'userId' });
+  });
+
+  it('keeps a request address out of the error text', async () => {
+    offline();
+    const error: unknown = await fetchHttpClient
+      .get('https://builder.vexlo.dev/v3/event/?signature=abc')
+      .catch((e: unknown) => e);
+    expect(String(error)).not.toContain('signature');
+  });
+});
+
+describe('answers of the web host', () => {
+  it('reads an asset that is not packaged as a plain failure, and any HTTP status as an answer', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.resolve(new Response('gone', { status: 404 }))),
+    );
+    const missing: unknown = await new FetchAssetStore('/')
+      .load('downloaded_assets/file_1.jpg')
+      .catch((e: unknown) => e);
+    expect(missing).toBeInstanceOf(Error);
+    expect(missing).not.toBeInstanceOf(TemporarilyUnavailableError);
+    expect(missing).not.toBeInstanceOf(UnsupportedOnPlatformError);
+    await expect(fetchHttpClient.get('https://builder.vexlo.dev/v3/ping/')).resolves.toEqual({
+      status: 404,
+      body: 'gone',
+    });
+  });
+});
