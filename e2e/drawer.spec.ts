@@ -77,4 +77,127 @@ test.describe('drawer', () => {
     await expect(drawer).toBeHidden();
     await expect(topPage(page).getByText('VERSION 2.0.10 / 1.1.8')).toBeVisible();
   });
+
+  test("draws the header, rows and rules at their sizes, in the theme's colours", async ({ page }) => {
+    const drawer = await openDrawer(page);
+    await drawer.evaluate((nav) => Promise.all(nav.getAnimations({ subtree: true }).map((a) => a.finished)));
+
+    const header = await drawer.getByTestId('drawer-header').evaluate((el) => {
+      const s = getComputedStyle(el);
+      const [title, subtitle] = [...el.children].map((line) => {
+        const t = getComputedStyle(line);
+        return { size: t.fontSize, color: t.color, height: line.getBoundingClientRect().height };
+      });
+      return {
+        box: [s.marginBottom, s.paddingLeft, s.paddingTop, s.paddingRight, s.paddingBottom],
+        durations: s.transitionDuration.split(', '),
+        curves: s.transitionTimingFunction.split(/,\s*(?![^(]*\))/),
+        title,
+        subtitle,
+      };
+    });
+    expect(header.box).toEqual(['8px', '16px', '16px', '16px', '8px']);
+    expect(new Set(header.durations)).toEqual(new Set(['0.25s']));
+    expect(new Set(header.curves)).toEqual(new Set(['cubic-bezier(0.4, 0, 0.2, 1)']));
+    // Title in H5, subtitle in Subtitle 1, both in the on-primary colour; the empty subtitle keeps its line.
+    expect(header.title).toMatchObject({ size: '24px', color: 'rgb(255, 255, 255)' });
+    expect(header.subtitle).toMatchObject({ size: '16px', color: 'rgb(255, 255, 255)' });
+    expect(header.subtitle?.height).toBeGreaterThanOrEqual(16);
+
+    // Every row's leading box is at least the icon size (20) + 5 wide; "About" is in the primary variant.
+    const rows = await drawer.getByRole('button').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const glyph = button.querySelector('[aria-hidden="true"]');
+        const box = glyph?.parentElement;
+        return {
+          name: (button.textContent ?? '').trim(),
+          box: box?.getBoundingClientRect().width ?? 0,
+          glyph: glyph?.getBoundingClientRect().width ?? 0,
+          color: glyph ? getComputedStyle(glyph).color : '',
+        };
+      }),
+    );
+    expect(rows).toHaveLength(9);
+    for (const row of rows) {
+      expect(row.glyph, row.name).toBe(20);
+      expect(row.box, row.name).toBeGreaterThanOrEqual(25);
+    }
+    expect(rows.map((r) => r.color)).toEqual([...Array<string>(8).fill('rgb(0, 0, 0)'), 'rgb(21, 71, 58)']);
+
+    // The two dividers of the content, then the thin rule above "About".
+    const rules = await drawer.getByRole('separator').evaluateAll((separators) =>
+      separators.map((separator) => {
+        const line = separator.firstElementChild as Element;
+        const outer = separator.getBoundingClientRect();
+        const inner = line.getBoundingClientRect();
+        return {
+          height: outer.height,
+          thickness: Math.round(inner.height * 100) / 100,
+          indent: inner.left - outer.left,
+          color: getComputedStyle(line).backgroundColor,
+        };
+      }),
+    );
+    const divider = { height: 10, thickness: 1, indent: 15, color: 'rgba(0, 0, 0, 0.24)' };
+    expect(rules.slice(0, 2)).toEqual([divider, divider]);
+    expect(rules[2]).toMatchObject({ indent: 0, color: 'rgb(0, 0, 0)' });
+    expect(rules[2]?.thickness).toBeCloseTo(0.4, 1);
+  });
+
+  test('works from the keyboard, and is built afresh on each opening', async ({ page }) => {
+    const top = await openApp(page, { content: 'drawer' });
+    const menu = top.getByRole('button', { name: 'Open navigation menu' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('navigation', { name: 'Wallpaper' });
+    await expect(drawer).toBeVisible();
+
+    const focused: string[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      await page.keyboard.press('Tab');
+      focused.push(
+        await page.evaluate(() => {
+          // The focused row's name without its decorative glyph.
+          const copy = document.activeElement?.cloneNode(true) as Element | undefined;
+          copy?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+          return (copy?.textContent ?? '').trim();
+        }),
+      );
+    }
+    // Entries in order, then "About"; the focus stays inside the open drawer.
+    expect(focused).toEqual([
+      'CARTOON WALLPAPER',
+      'Wallpaper',
+      'Gallery 1',
+      'Gallery 2',
+      'Gallery 3',
+      'Popular',
+      'Top Rated',
+      'Favorite',
+      'About',
+      'CARTOON WALLPAPER',
+    ]);
+
+    // Scroll the entry list, close with Escape: the drawer is gone, and opens again from the top.
+    await page.setViewportSize({ width: 412, height: 500 });
+    const list = drawer.getByRole('list').first();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
+    await expect(menu).toBeFocused();
+    await expect(top.getByRole('button', { name: 'Back' })).toHaveCount(0);
+
+    await page.keyboard.press('Enter');
+    await expect(drawer).toBeVisible();
+    expect(
+      await drawer
+        .getByRole('list')
+        .first()
+        .evaluate((el) => el.scrollTop),
+    ).toBe(0);
+    await drawer.getByRole('button', { name: 'Popular' }).press('Enter');
+    await expect(drawer).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { name: 'Popular' })).toBeVisible();
+  });
 });

@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { cssColor, type DrawerDefinition, type ThemeDefinition } from '../../content/model';
 import { cssUrl } from '../../navigation/style/cssUrl';
+import { textStyleCss } from '../../navigation/style/textStyleCss';
 import { usePlatform } from '../../toolkit/PlatformContext';
 
 /** Height of the header's box, status bar excluded. */
 export const DRAWER_HEADER_HEIGHT = 160;
 
 const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const STYLE_CHANGE = ['background-color', 'background-image', 'padding']
+  .map((property) => `${property} 250ms ${FAST_OUT_SLOW_IN}`)
+  .join(', ');
 
 /** The drawer's top: `headerImage` over the primary colour, title and subtitle at the bottom start. */
 export function DrawerHeader(props: {
@@ -18,8 +21,7 @@ export function DrawerHeader(props: {
   const { drawer, theme } = props;
   const platform = usePlatform();
   const image = platform.assets.urlOf(drawer.headerImage);
-  const h5 = theme.primaryTextTheme.h5;
-  const subtitle1 = theme.primaryTextTheme.subtitle1;
+  const line = { margin: 0, textAlign: 'start' } as const;
   return (
     <Box
       component="header"
@@ -38,23 +40,26 @@ export function DrawerHeader(props: {
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
-        transition: `background-color 250ms ${FAST_OUT_SLOW_IN}, background-image 250ms ${FAST_OUT_SLOW_IN}`,
+        transition: STYLE_CHANGE,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
       }}
     >
-      <Typography variant="h5" component="p" sx={{ color: cssColor(h5.color), textAlign: 'start' }}>
-        {drawer.title}
-      </Typography>
-      <Typography
-        variant="subtitle1"
+      <p style={{ ...textStyleCss(theme.primaryTextTheme.h5), ...line }}>{drawer.title}</p>
+      <Box
         component="p"
-        sx={{ color: cssColor(subtitle1.color), textAlign: 'start' }}
+        aria-hidden={drawer.subtitle === '' || undefined}
+        // An empty subtitle still takes its line, so the title sits at the same height either way.
+        sx={{
+          ...textStyleCss(theme.primaryTextTheme.subtitle1),
+          ...line,
+          '&:empty::before': { content: '"\\200b"' },
+        }}
       >
         {drawer.subtitle}
-      </Typography>
+      </Box>
     </Box>
   );
 }

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-/** A horizontal rule `height` high in total, with a line `thickness` thick starting `indent` in. */
+/**
+ * A horizontal rule `height` high in total, with a line `thickness` thick starting `indent` in. The
+ * line is a filled box, not a border: browsers round border widths below 1 up to a whole pixel, which
+ * would draw a 0.4 rule as thick as a 1 rule.
+ */
 export function DrawerLine(props: {
   readonly height: number;
   readonly thickness: number;
@@ -21,7 +25,7 @@ export function DrawerLine(props: {
         paddingInlineStart: `${indent}px`,
       }}
     >
-      <Box sx={{ flex: 1, borderTop: `${thickness}px solid ${color}` }} />
+      <Box data-line sx={{ flex: 1, height: `${thickness}px`, backgroundColor: color }} />
     </Box>
   );
 }
