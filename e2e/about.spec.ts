@@ -1,11 +1,30 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { openApp, openPreview, topPage } from './support/app';
+import { openApp, openPreview, pageSettled, topPage } from './support/app';
 
 // The e2e build's default per-app settings.
 const APP_NAME = 'Cartoon Wallpaper HD';
 const WEBSITE_URL = 'https://vexlo.dev/apps';
 const PRIVACY_POLICY_URL = 'https://vexlo.dev/privacy-policy';
 const CONTACT_EMAIL = 'support@vexlo.dev';
+// The app theme's on-surface colour.
+const ON_SURFACE = 'rgb(255, 255, 255)';
+
+/** Where a part of the column sits and how its text is drawn (runs in the page). */
+function measureBox(el: Element) {
+  const r = el.getBoundingClientRect();
+  const s = getComputedStyle(el);
+  return {
+    top: r.top,
+    bottom: r.bottom,
+    centre: r.left + r.width / 2,
+    size: s.fontSize,
+    color: s.color,
+    padding: s.padding,
+    underline: s.textDecorationLine,
+    fill: s.backgroundColor,
+    border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`,
+  };
+}
 
 /** Opens the about screen from the first dashboard's About action; returns the top page. */
 async function openAbout(root: Page | FrameLocator): Promise<Locator> {
@@ -25,15 +44,63 @@ test.describe('about screen', () => {
     for (const name of ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']) {
       await expect(about.getByRole('button', { name })).toBeVisible();
     }
-    // The column spreads over the whole visible area and, when it fits, does not scroll.
+  });
+
+  test('lays its column out with the stated gaps, styles and colours', async ({ page }) => {
+    await openApp(page);
+    const about = await openAbout(page);
+    await pageSettled(about);
+
     const scroller = about.getByTestId('about-scroll-view');
     const [content, visible] = await scroller.evaluate((el) => [el.scrollHeight, el.clientHeight]);
-    expect(content).toBe(visible);
-    const contact = await about.getByRole('button', { name: 'Contact Developer' }).boundingBox();
-    const box = await scroller.boundingBox();
-    expect((box?.y ?? 0) + (box?.height ?? 0) - ((contact?.y ?? 0) + (contact?.height ?? 0))).toBeLessThan(
-      60,
-    );
+    expect(content).toBe(visible); // it fits, so it does not scroll
+
+    const parts = {
+      view: scroller,
+      overline: about.getByText('VERSION 2.0.10 / 1.1.8'),
+      name: about.getByRole('heading', { name: APP_NAME }),
+      subtitle: about.getByTestId('about-subtitle'),
+      button: about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
+      text: about.getByText('Thank You For Your Download And Enjoy'),
+      terms: about.getByRole('button', { name: 'Terms & Conditions' }),
+      contact: about.getByRole('button', { name: 'Contact Developer' }),
+    };
+    const m = Object.fromEntries(
+      await Promise.all(
+        Object.entries(parts).map(async ([key, locator]) => [key, await locator.evaluate(measureBox)]),
+      ),
+    ) as Record<keyof typeof parts, ReturnType<typeof measureBox>>;
+
+    // Gaps top to bottom: 32, 24, 4, (flex 1) 8, 16, 32, (flex 3 + flex 1) 8, 20, 20 + 10.
+    const gap = (above: keyof typeof parts, below: keyof typeof parts) => m[below].top - m[above].bottom;
+    expect(m.overline.top - m.view.top).toBeCloseTo(32, 0);
+    expect(gap('overline', 'name')).toBeCloseTo(24, 0);
+    expect(gap('name', 'subtitle')).toBeCloseTo(4, 0);
+    expect(gap('button', 'text')).toBeCloseTo(16, 0);
+    expect(gap('terms', 'contact')).toBeCloseTo(20, 0);
+    expect(m.view.bottom - m.contact.bottom).toBeCloseTo(30, 0);
+    const upper = gap('subtitle', 'button') - 8;
+    const lower = gap('text', 'terms') - 32 - 8;
+    expect(upper).toBeGreaterThan(0);
+    expect(lower / upper).toBeCloseTo(4, 1);
+
+    // The empty subtitle keeps its padded H5 line.
+    expect(m.subtitle.bottom - m.subtitle.top).toBeGreaterThanOrEqual(16 + 24);
+    const styles = [
+      ['overline', '10px', '0px', 'none'],
+      ['name', '34px', '0px 16px 16px', 'none'],
+      ['subtitle', '24px', '0px 16px 16px', 'none'],
+      ['button', '14px', '20px 40px', 'none'],
+      ['text', '14px', '0px', 'none'],
+      ['terms', '16px', '0px', 'underline'],
+      ['contact', '16px', '0px', 'underline'],
+    ] as const;
+    for (const [key, size, padding, underline] of styles) {
+      expect(m[key], key).toMatchObject({ size, padding, underline, color: ON_SURFACE });
+      expect(m[key].centre, key).toBeCloseTo(m.view.centre, 0);
+    }
+    expect(m.button.fill).toBe('rgba(0, 0, 0, 0.45)');
+    expect(m.button.border).toBe(`1px solid ${ON_SURFACE}`);
   });
 
   test('scrolls, with a visible scroll bar, when the column does not fit', async ({ page }) => {

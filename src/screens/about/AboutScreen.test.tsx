@@ -87,12 +87,15 @@ describe('AboutScreen', () => {
     expect(getComputedStyle(screen.getByTestId('about-content')).backgroundColor).toBe(tint);
   });
 
-  it('keeps the subtitle line when the subtitle is empty', () => {
+  it.each([
+    ['an empty subtitle as an unspoken line', '', 'true'],
+    ['a subtitle as text', 'Daily pictures', null],
+  ])('shows %s under the app name', (_case, appSubtitle, hidden) => {
     const t = createTestApp();
-    renderAbout(t, aboutOf(t).copyWith({ appSubtitle: '' }));
-    const name = screen.getByRole('heading', { name: t.app.appName });
-    const subtitle = name.nextElementSibling?.nextElementSibling;
-    expect(subtitle?.tagName).toBe('P');
-    expect(subtitle?.textContent).toBe('');
+    renderAbout(t, aboutOf(t).copyWith({ appSubtitle }));
+    // The empty line's height is checked in the browser.
+    const subtitle = screen.getByTestId('about-subtitle');
+    expect(subtitle.textContent).toBe(appSubtitle);
+    expect(subtitle.getAttribute('aria-hidden')).toBe(hidden);
   });
 });

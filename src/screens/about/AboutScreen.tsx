@@ -74,6 +74,7 @@ function AboutContent(props: { readonly about: AboutDefinition }): ReactNode {
           <Gap height={4} />
           <Box
             component="p"
+            data-testid="about-subtitle"
             aria-hidden={a.appSubtitle === '' || undefined}
             // An empty subtitle still takes its line.
             sx={{ ...text('h5'), ...nameLine, '&:empty::before': { content: '"\\200b"' } }}

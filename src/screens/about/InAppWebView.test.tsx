@@ -37,8 +37,10 @@ describe('InAppWebView', () => {
 
     fireEvent.load(frame());
     expect(progress()).toBeNull();
-    const sandbox = frame().getAttribute('sandbox') ?? '';
-    expect(sandbox.split(/\s+/)).not.toContain('allow-scripts');
+    // Sandboxed (an absent attribute would leave the page unrestricted), and never with scripts.
+    const sandbox = frame().getAttribute('sandbox');
+    expect(sandbox).not.toBeNull();
+    expect(sandbox?.split(/\s+/)).not.toContain('allow-scripts');
     expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
     expect(platform.webPageProbe.probed).toEqual([POLICY]);
   });

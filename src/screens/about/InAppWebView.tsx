@@ -31,7 +31,9 @@ function isWebAddress(url: string): boolean {
  * reached. A frame fires `load` even for the browser's own error page, so reachability comes from
  * the platform's probe (which fails on no network, unknown host, refused or blocked requests), with a
  * time limit for an answer. The frame stays hidden until the probe answers, so the browser's error
- * page never flashes up.
+ * page never flashes up. Not caught: a site that answers but refuses to be framed (X-Frame-Options,
+ * CSP frame-ancestors) gets the browser's blocked-frame page, since an opaque answer hides its
+ * headers and the framed document is cross-origin; a native web view has no such refusal.
  */
 export function InAppWebView(props: { readonly url: string; readonly title: string }): ReactNode {
   const { url, title } = props;
