@@ -32,8 +32,8 @@ export class NavigationDispatcher {
    * `finish`. Resolves when the handlers have been consulted.
    *
    * A throwing handler ends the navigation without a page change and the returned promise rejects
-   * with its error. Callers leave that rejection unhandled (`void dispatcher.navigate(...)`) so it
-   * reaches error reporting exactly once, through the guarded zone's `unhandledrejection` capture.
+   * with its error. Callers hand that rejection to error reporting (`.catch(reportError)`), or leave
+   * it unhandled for the guarded zone's `unhandledrejection` capture; either reports it once.
    */
   navigate(target: ScreenDefinition, proceed: () => void): Promise<void> {
     // The list is fixed after start-up; a snapshot keeps one navigation's view of it consistent.

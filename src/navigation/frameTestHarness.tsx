@@ -24,8 +24,10 @@ export interface Harness {
   readonly reported: unknown[];
 }
 
-export function createHarness(app: AppDefinition = buildShippedApp()): Harness {
-  const platform = createFakePlatform();
+export function createHarness(
+  app: AppDefinition = buildShippedApp(),
+  platform: FakePlatform = createFakePlatform(),
+): Harness {
   return { app, platform, dispatcher: new NavigationDispatcher(platform.timers), reported: [] };
 }
 

@@ -9,13 +9,13 @@ export function ScreenCardView(props: {
   readonly card: ScreenCard;
   readonly overlay?: ReactNode;
 }): ReactNode {
-  const { dispatcher } = useAppServices();
+  const { dispatcher, reportError } = useAppServices();
   const navigator = useNavigator();
   const { card } = props;
   const open = () => {
     const target = card.target;
-    // A handler's failure rejects this promise; left unhandled, it reaches error reporting once.
-    void dispatcher.navigate(target, () => navigator.pushNamed(target.routePath));
+    // A handler's failure ends the navigation; it is reported, the page stays.
+    dispatcher.navigate(target, () => navigator.pushNamed(target.routePath)).catch(reportError);
   };
   return <CardItemView card={card} onTap={open} overlay={props.overlay} />;
 }

@@ -5,6 +5,8 @@ import { ScreenThemeProvider } from '../../../app/theme/ScreenThemeProvider';
 import { dashboardItems, insets, type CardHeader, type DashboardItem } from '../../../content/model';
 import { SECOND_DASHBOARD_ROUTE } from '../../../content/shipped/ids';
 import { createHarness, renderPages, type Harness } from '../../../navigation/frameTestHarness';
+import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
+import { FakeUrlLauncher } from '../../../platform/fake/fakeServices';
 import { PlatformProvider } from '../../../toolkit/PlatformContext';
 import { CardHeaderView } from './CardHeaderView';
 import { DashboardItemView } from './DashboardItemView';
@@ -85,6 +87,37 @@ describe('dashboard items', () => {
         mode: 'externalApplication',
       },
     ]);
+  });
+
+  it('a link card whose address cannot be opened reports "Could not launch" once and stays', async () => {
+    const h = createHarness(undefined, createFakePlatform({ urlLauncher: new FakeUrlLauncher(() => false) }));
+    const card = shippedItem(h, (item) => item.kind === 'linkCard');
+    if (card.kind !== 'linkCard') throw new Error('not a link card');
+    showItem(h, card);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    });
+    expect(h.reported).toEqual([new Error('Could not launch ' + card.url)]);
+    expect(h.platform.urlLauncher.launched).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Link Card' })).toBeTruthy();
+  });
+
+  it('a gallery card whose navigation handler throws reports it once and opens nothing', async () => {
+    const h = createHarness();
+    const failure = new Error('handler broke');
+    h.dispatcher.add({
+      showBeforeNavigation: () => {
+        throw failure;
+      },
+      onNavigation: () => undefined,
+    });
+    showItem(h, shippedItem(h, galleryCard('Popular')));
+    fireEvent.click(screen.getByRole('button', { name: 'Popular' }));
+    await act(async () => h.platform.timers.advance(0));
+    expect(h.reported).toEqual([failure]);
+    expect(screen.queryByText(/^page \//)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Popular' })).toBeTruthy();
   });
 
   it('a native-ad card without a slot keeps its placeholder picture', () => {
