@@ -157,6 +157,17 @@ export class AboutDefinition extends ScreenDefinitionBase {
     if (fields.ownAppBarActions) this.ownAppBarActions = fields.ownAppBarActions;
   }
 
+  /**
+   * Value equality by the about definition's own action list: the inherited `appBarActions` is not
+   * part of its value.
+   */
+  override equals(other: unknown): boolean {
+    if (!(other instanceof AboutDefinition)) return false;
+    const { appBarActions: _mine, ...mine } = this;
+    const { appBarActions: _theirs, ...theirs } = other;
+    return valueEquals(mine, theirs);
+  }
+
   /** A copy with some fields replaced (the terms page uses leading kind "backButton"). */
   copyWith(changes: Partial<AboutFields>): AboutDefinition {
     return new AboutDefinition({ ...this.fields(), ...changes });
