@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
+
+async function settingsWith(env: Readonly<Record<string, string>>) {
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  vi.resetModules();
+  return (await import('./settings')).settings;
+}
+
+describe('settings', () => {
+  it('takes a build-time variable over the default, and keeps the default for an empty one', async () => {
+    const defaults = await settingsWith({});
+    const built = await settingsWith({
+      VITE_APP_NAME: 'My Wallpapers',
+      VITE_BUILDER_SIGNING_KEY: '0badc0de',
+      VITE_ERROR_REPORTING_DSN: 'https://0123456789abcdef0123456789abcdef@ingest.example/42',
+      VITE_PACKAGE_ID: '',
+    });
+    expect(built).toEqual({
+      ...defaults,
+      appName: 'My Wallpapers',
+      signingKey: '0badc0de',
+      dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/42',
+    });
+    expect(built.appName).not.toBe(defaults.appName);
+  });
+
+  it('ships identifiers of the stated forms by default', async () => {
+    const defaults = await settingsWith({});
+    expect(defaults.signingKey).toMatch(/^[0-9a-f]{8}$/);
+    expect(defaults.builderAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(defaults.accountTag).toMatch(/^\d+$/);
+    expect(defaults.adMobPublisherId).toMatch(/^pub-\d{16}$/);
+    expect(defaults.privacyPolicyUrl).toMatch(/^https:\/\//);
+  });
+});
