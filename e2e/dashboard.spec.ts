@@ -128,10 +128,12 @@ test.describe('dashboard layout at 400 px', () => {
     expect((await carousel.boundingBox())?.height).toBeCloseTo(188, 1);
     const cards = carousel.getByTestId('card-item');
     await expect(cards).toHaveCount(3);
-    for (const card of await cards.all()) {
-      const box = await card.boundingBox();
-      expect([box?.width, box?.height].map((v) => Math.round(v ?? 0))).toEqual([188, 188]);
-    }
+    const boxes = await Promise.all((await cards.all()).map((card) => card.boundingBox()));
+    // One row: two cards fill 94 % of the width and 6 % (24 px) of the third shows at the end.
+    expect(
+      boxes.map((box) => [box?.x, box?.y, box?.width, box?.height].map((v) => Math.round(v ?? 0))),
+    ).toEqual([0, 188, 376].map((x) => [x, Math.round(boxes[0]?.y ?? 0), 188, 188]));
+    expect(await carousel.evaluate((el) => el.clientWidth)).toBe(400);
 
     const items = await dashboardItems(top);
     const popular = placed(items, 'Popular (10)');

@@ -63,8 +63,11 @@ describe('DashboardGrid', () => {
     const before = gridTexts(left);
     expect(before.filter((t) => t === 'ad card')).toHaveLength(2);
 
+    const slotsAsked = failures.length;
     const firstLeftAd = failures.find((f) => f.grid === 'left');
     act(() => firstLeftAd?.fail());
+    // The re-flow keeps the other cards' views: no ad card asks for a new slot.
+    expect(failures).toHaveLength(slotsAsked);
 
     const after = gridTexts(left);
     const firstAd = before.indexOf('ad card');
