@@ -131,8 +131,9 @@ test.describe('about screen', () => {
     const terms = topPage(page);
     const policy = terms.frameLocator('iframe[title="Terms & Conditions"]');
     await expect(policy.getByText('Our privacy policy')).toBeVisible();
-    // Framed like the about screen, with a back button.
+    // Framed like the about screen (its title and About action), with a back button.
     await expect(terms.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(terms.getByRole('button', { name: 'About' })).toBeVisible();
     await terms.getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByText('VERSION 2.0.10 / 1.1.8')).toBeVisible();
 
