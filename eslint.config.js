@@ -18,10 +18,15 @@ const restrictedGlobals = [
   'clearTimeout',
   'clearInterval',
   'requestIdleCallback',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
   'history',
   'navigator',
   'location',
   'FileReader',
+  'showOpenFilePicker',
+  'showSaveFilePicker',
+  'showDirectoryPicker',
 ].map((name) => ({ name, message: `${name} ${platformOnly}` }));
 const restrictedProperties = ['window', 'globalThis', 'self', 'document'].flatMap((object) =>
   [
@@ -38,8 +43,34 @@ const restrictedProperties = ['window', 'globalThis', 'self', 'document'].flatMa
     'navigator',
     'location',
     'open',
+    'requestAnimationFrame',
+    'cookie',
   ].map((property) => ({ object, property, message: `${object}.${property} ${platformOnly}` })),
 );
+
+// Relative imports that climb out of src/platform/: one more "../" than the file is deep in it.
+const platformDepths = [0, 1, 2, 3, 4].map((depth) => ({
+  files: [`src/platform/${'*/'.repeat(depth)}*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./){${depth + 1}}`,
+            message:
+              'The platform layer imports nothing of the app (it is the bottom layer): keep what it needs inside src/platform/.',
+          },
+          {
+            regex: '^@flavor$',
+            message:
+              'The platform layer imports nothing of the app: the build flavour chooses among platforms, not the reverse.',
+          },
+        ],
+      },
+    ],
+  },
+}));
 
 export default tseslint.config(
   {
@@ -75,29 +106,7 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...restrictedProperties],
     },
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/content/**',
-                '**/toolkit/**',
-                '**/app/**',
-                '**/navigation/**',
-                '**/screens/**',
-                '**/services/**',
-              ],
-              message: 'The platform layer imports nothing of the app: it is the bottom layer.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...platformDepths,
   {
     files: ['src/toolkit/**/*.{ts,tsx}'],
     rules: {
@@ -106,10 +115,12 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/screens/**', '**/services/**', '**/app/**', '**/navigation/**', '**/content/**'],
+              // A folder itself ("../content") as well as anything in it.
+              regex: '^(\\.\\./)+(screens|services|app|navigation|content|main)(/.*)?$',
               message:
                 'The toolkit is generic: pass what it needs in instead of importing screens, services or the app.',
             },
+            { regex: '^@flavor$', message: 'The toolkit is generic: the build flavour belongs to the app.' },
           ],
         },
       ],
