@@ -30,6 +30,10 @@ test.describe('screen frame', () => {
     await more.click();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['About', 'About']);
+    // Rows 48 high, once the menu has grown to its full size.
+    for (const row of await menu.getByRole('menuitem').all()) {
+      await expect.poll(async () => (await row.boundingBox())?.height).toBe(48);
+    }
     const paper = menu.locator('xpath=..');
     await expect.poll(async () => (await paper.boundingBox())?.y).toBeCloseTo(buttonTop + 50, 0);
     expect(await paper.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(252, 72, 0, 0.89)');
@@ -71,5 +75,10 @@ test.describe('screen frame', () => {
     expect([titleBox?.x, text]).toEqual([56, 72]);
     const backIcon = top.getByRole('button', { name: 'Back' }).locator('svg');
     expect((await backIcon.boundingBox())?.width).toBe(34);
+    // The About action: a 24 icon with 8 of padding on every side.
+    const about = top.getByRole('button', { name: 'About' }).first();
+    const [button, icon] = [await about.boundingBox(), await about.locator('svg').boundingBox()];
+    expect([button?.width, button?.height, icon?.width, icon?.height]).toEqual([40, 40, 24, 24]);
+    expect([(icon?.x ?? 0) - (button?.x ?? 0), (icon?.y ?? 0) - (button?.y ?? 0)]).toEqual([8, 8]);
   });
 });

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '../content/model';
@@ -84,6 +85,19 @@ describe('ScreenFrame', () => {
         .getAllByRole('menuitem')
         .map((row) => row.textContent),
     ).toEqual(Array.from({ length: rows }, () => 'About'));
+  });
+
+  it('the About action draws the outlined info glyph and its button opens the about page', () => {
+    const h = createHarness();
+    showFramed(h, testDefinition(h.app, { appBarActions: [ABOUT_ACTION] }), 'first');
+    const button = screen.getByRole('button', { name: 'About' });
+    const glyph = render(<InfoOutlined />)
+      .container.querySelector('path')
+      ?.getAttribute('d');
+    expect(glyph).toBeTruthy();
+    expect(button.querySelector('path')?.getAttribute('d')).toBe(glyph);
+    fireEvent.click(button);
+    expect(screen.getByText('about page')).toBeTruthy();
   });
 
   it('a menu row and an icon button both open the about page', () => {
