@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { openApp, topPage } from './support/app';
+import { dashboardScroll, openSecondDashboard, scrollIntoView } from './support/dashboard';
 
 // The browser's back and forward buttons against the navigator's page stack.
 test.describe('back navigation', () => {
@@ -51,5 +53,25 @@ test.describe('back navigation', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     // Reopening reuses the entry the pop gave back instead of piling up history.
     expect(await page.evaluate(() => history.length)).toBe(lengthOnGallery);
+  });
+
+  test('a covered screen keeps its scroll position; the browser back shows it as it was left', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const dashboard = await openSecondDashboard(page);
+    const favorite = dashboard.getByRole('button', { name: 'Favorite' });
+    await scrollIntoView(favorite);
+    const scrolled = await dashboardScroll(dashboard).evaluate((element) => element.scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
+
+    await favorite.click();
+    await expect(topPage(page).getByRole('heading', { name: 'Favorite' })).toBeVisible();
+    await page.goBack();
+
+    const uncovered = topPage(page);
+    await expect(uncovered.getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+    expect(await dashboardScroll(uncovered).evaluate((element) => element.scrollTop)).toBe(scrolled);
+    await expect(uncovered.getByRole('button', { name: 'Favorite' })).toBeInViewport();
   });
 });
