@@ -59,12 +59,14 @@ const platformDepths = [0, 1, 2, 3, 4].map((depth) => ({
           {
             regex: `^(\\.\\./){${depth + 1}}`,
             message:
-              'The platform layer imports nothing of the app (it is the bottom layer): keep what it needs inside src/platform/.',
+              'The platform layer imports nothing of the app (it is the bottom layer): ' +
+              'keep what it needs inside src/platform/.',
           },
           {
             regex: '^@flavor$',
             message:
-              'The platform layer imports nothing of the app: the build flavour chooses among platforms, not the reverse.',
+              'The platform layer imports nothing of the app: ' +
+              'the build flavour chooses among platforms, not the reverse.',
           },
         ],
       },

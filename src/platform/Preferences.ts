@@ -12,7 +12,10 @@ export type PreferenceValue = string | number | boolean | readonly string[];
  * - Android (later): the app's shared preferences.
  */
 export interface Preferences {
-  /** The value stored under `key`, or `undefined` when there is none or it cannot be read. Never rejects on the web. */
+  /**
+   * The value stored under `key`, or `undefined` when there is none or it cannot be read. Never
+   * rejects on the web.
+   */
   get(key: string): Promise<PreferenceValue | undefined>;
   /**
    * Stores `value` under `key`, resolving once stored. Rejects with `TemporarilyUnavailableError`

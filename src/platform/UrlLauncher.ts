@@ -1,4 +1,4 @@
-/** Where an address opens: the system's handler app (browser, store, mail), or a browser view over the app. */
+/** Where an address opens: the system's app for it (browser, store, mail), or a browser view over the app. */
 export type LaunchMode = 'externalApplication' | 'inAppBrowserView';
 
 /**

@@ -42,7 +42,7 @@ describe('WebPreferences', () => {
     await expect(preferences.get('key')).resolves.toBeUndefined();
   });
 
-  it('reads nothing but never fails when the browser blocks storage, and refuses writes as "not now"', async () => {
+  it('reads nothing but never fails when storage is blocked, and refuses writes as "not now"', async () => {
     const preferences = new WebPreferences(blocked);
     await expect(preferences.get('launches')).resolves.toBeUndefined();
     await expect(preferences.set('launches', 1)).rejects.toBeInstanceOf(TemporarilyUnavailableError);
