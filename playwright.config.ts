@@ -1,6 +1,20 @@
 import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
 
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+/** Debian's Chromium (or any) from CHROMIUM_PATH, else the first one on PATH; nothing is downloaded. */
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir !== '' && existsSync(candidate)) return candidate;
+    }
+  }
+  return '/usr/bin/chromium';
+}
+
+const executablePath = findChromium();
 // Another port lets a subset run beside a server that holds the default one.
 const port = Number(process.env.E2E_PORT ?? 4173);
 // A build of one's own (vite build --mode e2e --outDir <dir>) keeps parallel runs apart.
