@@ -8,6 +8,7 @@ import { usePlatform } from '../../../toolkit/PlatformContext';
 import { cardSurfaceCss, outlineCss, paddingCss } from './cardStyles';
 
 export const STRIP_MIN_HEIGHT = 67;
+const RIPPLE_COLOR = 'rgb(200, 200, 200)';
 
 /** A card's title and subtitle styles, falling back to the theme's H6 and Subtitle 2 in on-surface. */
 export function useCardTextStyles(card: CardItemFields): {
@@ -43,7 +44,11 @@ export function CardItemView(props: {
       <div style={cardSurfaceCss(card.shape, card.cardColor)}>
         <ButtonBase
           onClick={props.onTap}
+          // Keyboard focus shows as a pulsing ripple. A light grey ink shows over dark pictures and
+          // light ones alike, and on cards whose own colours are all transparent.
+          focusRipple
           sx={{
+            color: RIPPLE_COLOR,
             position: 'absolute',
             inset: 0,
             display: 'block',
