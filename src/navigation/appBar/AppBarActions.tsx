@@ -12,6 +12,8 @@ import { splitActions } from './actionLayout';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ROW_HEIGHT = 48;
+/** Material menus are at least two 56 wide steps wide. */
+const MENU_MIN_WIDTH = 112;
 /** The least distance between the menu and the screen's edges. */
 const MENU_SCREEN_PADDING = 8;
 
@@ -80,7 +82,11 @@ function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): Rea
         anchorPosition={anchor === null ? undefined : { top: anchor.top + MENU_OFFSET_Y, left: anchor.right }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
         marginThreshold={MENU_SCREEN_PADDING}
-        slotProps={{ paper: { sx: { backgroundColor: cssColor(theme.colorScheme.background) } } }}
+        slotProps={{
+          paper: {
+            sx: { minWidth: MENU_MIN_WIDTH, backgroundColor: cssColor(theme.colorScheme.background) },
+          },
+        }}
       >
         {props.actions.map((action, index) => {
           const presentation = actionPresentation(action);
