@@ -25,7 +25,7 @@ runStartup({
   buildApp: (hooks) => flavor.buildApp(platform.launchArguments, hooks),
   errorReporting: sentryErrorReporting,
   errorReportingTunnel: settings.errorReportingTunnel,
-  extraHandlers: () => flavor.extraHandlers(platform.launchArguments),
+  extraHandlers: () => flavor.extraHandlers(platform.launchArguments, platform),
   attachRoot: (app, objects) => {
     createRoot(container).render(
       <AppErrorBoundary>

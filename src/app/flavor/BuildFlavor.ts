@@ -3,6 +3,7 @@ import type { AppDefinition, DashboardDefinition } from '../../content/model';
 import type { ContentBuildHooks } from '../../content/shipped/buildShippedApp';
 import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
 import type { LaunchArguments } from '../../platform/LaunchArguments';
+import type { Platform } from '../../platform/Platform';
 
 /**
  * What differs between the shipped build and the browser tests' build. The bundler picks the
@@ -10,7 +11,7 @@ import type { LaunchArguments } from '../../platform/LaunchArguments';
  */
 export interface BuildFlavor {
   buildApp(args: LaunchArguments, hooks: ContentBuildHooks): AppDefinition;
-  extraHandlers(args: LaunchArguments): readonly NavigationHandler[];
+  extraHandlers(args: LaunchArguments, platform: Platform): readonly NavigationHandler[];
   /** Replaces native-ad slots; `undefined` keeps the app's own. */
   nativeAdSlotOverride(
     args: LaunchArguments,

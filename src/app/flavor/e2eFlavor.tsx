@@ -3,6 +3,7 @@ import { buildShippedApp } from '../../content/shipped/buildShippedApp';
 import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
 import type { BuildFlavor } from './BuildFlavor';
 import { FailingNativeAdSlot } from './FailingNativeAdSlot';
+import { recordingHandlers } from './RecordingHandlers';
 
 /** Takes every navigation over and never finishes it, as an interstitial that is never closed. */
 const holdingHandler: NavigationHandler = {
@@ -12,7 +13,9 @@ const holdingHandler: NavigationHandler = {
 
 /**
  * The browser tests' build: `?content=<fixture>` picks a content fixture, `?holdNavigations=1`
- * holds every content navigation, `?nativeAds=fail` makes every native-ad slot fail.
+ * holds every content navigation, `?delayNavigations=<ms>` holds each one for that long while two
+ * recording handlers tell the preview's log what they hear, `?nativeAds=fail` makes every
+ * native-ad slot fail.
  */
 export const flavor: BuildFlavor = {
   buildApp: (args, hooks) => {
@@ -21,7 +24,13 @@ export const flavor: BuildFlavor = {
     if (name !== undefined && !fixture) throw new Error(`Unknown content fixture: ${name}`);
     return fixture ? fixture() : buildShippedApp({ hooks });
   },
-  extraHandlers: (args) => (args.get('holdNavigations') === '1' ? [holdingHandler] : []),
+  extraHandlers: (args, platform) => {
+    const delay = Number(args.get('delayNavigations'));
+    return [
+      ...(args.get('holdNavigations') === '1' ? [holdingHandler] : []),
+      ...(Number.isFinite(delay) && delay > 0 ? recordingHandlers(platform, delay) : []),
+    ];
+  },
   nativeAdSlotOverride: (args) =>
     args.get('nativeAds') === 'fail'
       ? (_dashboard, onFailed) => <FailingNativeAdSlot onFailed={onFailed} />

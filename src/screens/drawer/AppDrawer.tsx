@@ -57,7 +57,7 @@ function DrawerRow(props: {
  * or divider, a thin rule, then "About", which opens the about screen directly.
  */
 export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
-  const { app, dispatcher } = useAppServices();
+  const { app, dispatcher, reportError } = useAppServices();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
   const drawer = app.drawer;
@@ -67,10 +67,12 @@ export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
   const open = (entry: DrawerEntry): void => {
     const target = entry.target;
     // The drawer stays open while a handler (an interstitial) holds the navigation.
-    void dispatcher.navigate(target, () => {
-      close();
-      navigator.pushNamed(target.routePath);
-    });
+    dispatcher
+      .navigate(target, () => {
+        close();
+        navigator.pushNamed(target.routePath);
+      })
+      .catch(reportError);
   };
   const openAbout = (): void => {
     close();

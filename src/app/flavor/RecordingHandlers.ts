@@ -1,0 +1,37 @@
+import type { ScreenDefinition } from '../../content/model';
+import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
+import type { Platform } from '../../platform/Platform';
+
+/** The channel on which the test handlers tell the device preview's log what they were asked. */
+export const NAVIGATION_RECORD_CHANNEL = 'e2e/navigation';
+
+/**
+ * Two handlers for the browser tests: "holder" takes every navigation over and finishes it after
+ * `delayMs`, as an interstitial closed by the user; "watcher" only watches. Each question and each
+ * notice goes to the preview's channel log, in order.
+ */
+export function recordingHandlers(platform: Platform, delayMs: number): readonly NavigationHandler[] {
+  const record = (event: string, target: ScreenDefinition): void => {
+    platform.channels
+      .channel(NAVIGATION_RECORD_CHANNEL)
+      .invokeMethod('record', { event, target: target.title })
+      // Nobody serves the channel; the call only has to show in the log.
+      .catch(() => undefined);
+  };
+  const holder: NavigationHandler = {
+    showBeforeNavigation: (target, finish) => {
+      record('holder asked', target);
+      platform.timers.after(delayMs, finish);
+      return true;
+    },
+    onNavigation: (target) => record('holder told', target),
+  };
+  const watcher: NavigationHandler = {
+    showBeforeNavigation: (target) => {
+      record('watcher asked', target);
+      return false;
+    },
+    onNavigation: (target) => record('watcher told', target),
+  };
+  return [holder, watcher];
+}
