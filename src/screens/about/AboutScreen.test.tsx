@@ -71,7 +71,8 @@ describe('AboutScreen', () => {
     await flush();
 
     expect(t.log).toEqual(['push page']);
-    const frame = screen.getByTitle('Terms & Conditions');
+    // The terms page's code loads on first use.
+    const frame = await screen.findByTitle('Terms & Conditions');
     expect(frame.getAttribute('src')).toBe(about.privacyPolicyUrl);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     // The about screen stays mounted below, hidden.

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
-import type { CSSProperties, ReactNode } from 'react';
+import LinearProgress from '@mui/material/LinearProgress';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
 import { cssColor, withOpacity, type AboutDefinition, type TextStyleName } from '../../content/model';
 import { useAppServices } from '../../navigation/appContext';
@@ -11,13 +12,15 @@ import { textStyleCss } from '../../navigation/style/textStyleCss';
 import { useNavigator } from '../../toolkit/navigator/NavigatorApi';
 import { usePlatform } from '../../toolkit/PlatformContext';
 import { AlwaysShownScrollView } from './AlwaysShownScrollView';
-import { TermsPage } from './TermsPage';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 export const TERMS_LABEL = 'Terms & Conditions';
 export const CONTACT_LABEL = 'Contact Developer';
 
 const TINT = 'rgba(0, 0, 0, 0.45)';
+
+// The web view is loaded only when someone opens the terms.
+const TermsPage = lazy(() => import('./TermsPage').then((module) => ({ default: module.TermsPage })));
 
 /** The about activity's screen: versions, names, the developer's links. */
 export function AboutScreen(props: { readonly definition: AboutDefinition }): ReactNode {
@@ -52,7 +55,19 @@ function AboutContent(props: { readonly about: AboutDefinition }): ReactNode {
     openExternal(platform.urlLauncher, url).catch(reportError);
   };
   const openTerms = (): void => {
-    navigator.push({ build: () => <TermsPage url={a.privacyPolicyUrl} about={a} /> });
+    navigator.push({
+      build: () => (
+        <Suspense
+          fallback={
+            <ScreenFrame definition={a.copyWith({ leadingKind: 'backButton' })}>
+              <LinearProgress aria-label="Loading" />
+            </ScreenFrame>
+          }
+        >
+          <TermsPage url={a.privacyPolicyUrl} about={a} />
+        </Suspense>
+      ),
+    });
   };
 
   const nameLine = { textAlign: 'center', padding: '0 16px 16px 16px', margin: 0 } as const;
