@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { buildShippedApp } from '../content/shipped/buildShippedApp';
+import { defaultFrameSlots } from '../navigation/frameSlots';
+import { createFakePlatform } from '../platform/fake/createFakePlatform';
+import { RatingPrompt } from '../services/rating/RatingPrompt';
+import { AppRoot } from './AppRoot';
+import type { ErrorReportingClient, NavigationBreadcrumb } from './errorReporting/ErrorReportingClient';
+import { StartupObjects } from './startup/StartupObjects';
+
+function reporting(crumbs: NavigationBreadcrumb[]): ErrorReportingClient {
+  return {
+    init: () => Promise.resolve(),
+    setUser: () => undefined,
+    setTag: () => undefined,
+    captureException: () => undefined,
+    addNavigationBreadcrumb: (crumb) => crumbs.push(crumb),
+  };
+}
+
+describe('app root', () => {
+  it('opens the initial route alone, names the document, records the push and sets up the rating prompt once', async () => {
+    const app = buildShippedApp();
+    const platform = createFakePlatform();
+    const ratingPrompt = new RatingPrompt();
+    const crumbs: NavigationBreadcrumb[] = [];
+    const props = {
+      app,
+      objects: new StartupObjects(platform),
+      platform,
+      errorReporting: reporting(crumbs),
+      ratingPrompt,
+      slots: defaultFrameSlots,
+    };
+    const { rerender } = render(<AppRoot {...props} />);
+    rerender(<AppRoot {...props} />);
+    await act(() => Promise.resolve());
+
+    expect(screen.getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeTruthy();
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(document.title).toBe(app.appName);
+    expect(crumbs).toEqual([{ action: 'push', from: undefined, to: app.initialRoute }]);
+    expect(ratingPrompt.setUpCount).toBe(1);
+    expect(ratingPrompt.config).toBe(app.rateDialog);
+  });
+});
