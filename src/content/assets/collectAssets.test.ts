@@ -8,7 +8,6 @@ import {
   PhotoGalleryDefinition,
   Picture,
   aboutActivity,
-  buildTheme,
   dashboardActivity,
   link,
   photoGalleryActivity,
@@ -17,34 +16,10 @@ import {
   type DashboardItem,
   type ScreenDefinitionFields,
 } from '../model';
+import { miniTheme } from '../fixtures/miniApp';
 import { collectAssetRequests } from './collectAssets';
 
-const theme = buildTheme(
-  {
-    brightness: 'light',
-    primary: 0xff206150,
-    primaryVariant: 0xff15473a,
-    secondary: 0xff265795,
-    secondaryVariant: 0xff1e4478,
-    surface: 0xffb5daea,
-    background: 0xe3fc4800,
-    error: 0xffb00020,
-    onPrimary: 0xffffffff,
-    onSecondary: 0xff000000,
-    onSurface: 0xffffffff,
-    onBackground: 0xff000000,
-    onError: 0xffffffff,
-  },
-  { radius: 4, side: NO_BORDER },
-  {
-    brightness: 'dark',
-    color: 0xff206150,
-    iconTheme: { color: 0xffffffff, opacity: 1, size: 24 },
-    actionsIconTheme: { color: 0xffffffff, opacity: 1, size: 24 },
-    titleTextStyle: { fontFamily: 'Roboto', fontSize: 20, fontWeight: 500, italic: false, color: 0xffffffff },
-    elevation: 4,
-  },
-);
+const theme = miniTheme;
 
 const screenFields = (routePath: string, title: string, background?: string): ScreenDefinitionFields => ({
   routePath,
