@@ -1,25 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ABOUT_ACTION, type ScreenDefinition } from '../content/model';
-import { AboutDefinition } from '../content/model';
+import { miniAbout } from '../content/fixtures/miniApp';
+import type { ScreenDefinition } from '../content/model';
 import { FakeTime } from '../platform/fake/fakeTime';
 import { NavigationDispatcher, type NavigationHandler } from './NavigationDispatcher';
 
-const target: ScreenDefinition = new AboutDefinition({
-  routePath: '/about',
-  icon: 0xf129,
-  title: 'About',
-  searchKeywords: [],
-  leadingKind: 'null',
-  appBarActions: [ABOUT_ACTION],
-  showBanner: false,
-  bannerAdKinds: [],
-  interstitialAdKinds: [],
-  appSubtitle: '',
-  websiteUrl: 'https://example.com',
-  aboutText: '',
-  privacyPolicyUrl: 'https://example.com/terms',
-  contactEmail: 'dev@example.com',
-});
+const target: ScreenDefinition = miniAbout();
 
 /** A handler that writes what it is asked into a shared log and optionally takes over. */
 function recordingHandler(
@@ -123,7 +108,7 @@ describe('NavigationDispatcher', () => {
   it('two quick navigations run independently, each with its own target', async () => {
     const time = new FakeTime();
     const dispatcher = new NavigationDispatcher(time);
-    const other = (target as AboutDefinition).copyWith({ routePath: '/other' });
+    const other = miniAbout({ routePath: '/other' });
     const pages: string[] = [];
     const first = dispatcher.navigate(target, () => pages.push(target.routePath));
     const second = dispatcher.navigate(other, () => pages.push(other.routePath));

@@ -1,23 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { miniAbout, miniAboutFields } from '../fixtures/miniApp';
 import { ABOUT_ACTION, AboutDefinition } from './screenDefinitions';
 
 describe('AboutDefinition.copyWith', () => {
-  const about = new AboutDefinition({
-    routePath: '/about',
-    icon: 0xf129,
-    title: 'About',
-    searchKeywords: [],
-    leadingKind: 'null',
-    appBarActions: [ABOUT_ACTION],
-    showBanner: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    appSubtitle: '',
-    websiteUrl: 'https://example.test',
-    aboutText: 'Thanks',
-    privacyPolicyUrl: 'https://example.test/privacy',
-    contactEmail: 'a@example.test',
-  });
+  const about = miniAbout();
 
   it('copies every field and replaces only the given ones', () => {
     const terms = about.copyWith({ leadingKind: 'backButton' });
@@ -31,22 +17,7 @@ describe('AboutDefinition.copyWith', () => {
 });
 
 describe('AboutDefinition equality', () => {
-  const fields = {
-    routePath: '/about',
-    icon: 0xf129,
-    title: 'About',
-    searchKeywords: [],
-    leadingKind: 'null',
-    appBarActions: [ABOUT_ACTION],
-    showBanner: false,
-    bannerAdKinds: [],
-    interstitialAdKinds: [],
-    appSubtitle: '',
-    websiteUrl: 'https://example.test',
-    aboutText: 'Thanks',
-    privacyPolicyUrl: 'https://example.test/privacy',
-    contactEmail: 'a@example.test',
-  } as const;
+  const fields = miniAboutFields;
 
   it.each([
     ['only the inherited actions differ', { appBarActions: [] }, true],
