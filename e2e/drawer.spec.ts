@@ -1,6 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, topPage } from './support/app';
 
+/** The shipped drawer's entries in order: two dashboards, then the six galleries. */
+const ENTRY_TITLES = [
+  'CARTOON WALLPAPER',
+  'Wallpaper',
+  'Gallery 1',
+  'Gallery 2',
+  'Gallery 3',
+  'Popular',
+  'Top Rated',
+  'Favorite',
+] as const;
+
 /** The drawer's rows and rules top to bottom, as a screen reader names them ("---" for a rule). */
 function drawerRows(drawer: Locator): Promise<string[]> {
   return drawer.locator('[role=button], [role=separator]').evaluateAll((elements) =>
@@ -30,17 +42,13 @@ test.describe('drawer', () => {
     await expect(header.getByText('Wallpaper', { exact: true })).toBeVisible();
     expect(await header.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
 
+    const [firstDashboard, secondDashboard, ...galleries] = ENTRY_TITLES;
     expect(await drawerRows(drawer)).toEqual([
-      'CARTOON WALLPAPER',
+      firstDashboard,
       '---',
-      'Wallpaper',
+      secondDashboard,
       '---',
-      'Gallery 1',
-      'Gallery 2',
-      'Gallery 3',
-      'Popular',
-      'Top Rated',
-      'Favorite',
+      ...galleries,
       '---',
       'About',
     ]);
@@ -130,10 +138,12 @@ test.describe('drawer', () => {
         const line = separator.firstElementChild as Element;
         const outer = separator.getBoundingClientRect();
         const inner = line.getBoundingClientRect();
+        // Rounded to hundredths: the panel's transform can leave a float's last bits behind.
+        const round = (value: number) => Math.round(value * 100) / 100;
         return {
-          height: outer.height,
-          thickness: Math.round(inner.height * 100) / 100,
-          indent: inner.left - outer.left,
+          height: round(outer.height),
+          thickness: round(inner.height),
+          indent: round(inner.left - outer.left),
           color: getComputedStyle(line).backgroundColor,
         };
       }),
@@ -165,18 +175,7 @@ test.describe('drawer', () => {
       );
     }
     // Entries in order, then "About"; the focus stays inside the open drawer.
-    expect(focused).toEqual([
-      'CARTOON WALLPAPER',
-      'Wallpaper',
-      'Gallery 1',
-      'Gallery 2',
-      'Gallery 3',
-      'Popular',
-      'Top Rated',
-      'Favorite',
-      'About',
-      'CARTOON WALLPAPER',
-    ]);
+    expect(focused).toEqual([...ENTRY_TITLES, 'About', ENTRY_TITLES[0]]);
 
     // Scroll the entry list, close with Escape: the drawer is gone, and opens again from the top.
     await page.setViewportSize({ width: 412, height: 500 });
