@@ -27,6 +27,7 @@ const restrictedGlobals = [
   'showOpenFilePicker',
   'showSaveFilePicker',
   'showDirectoryPicker',
+  'crypto',
 ].map((name) => ({ name, message: `${name} ${platformOnly}` }));
 const restrictedProperties = ['window', 'globalThis', 'self', 'document'].flatMap((object) =>
   [
@@ -45,34 +46,87 @@ const restrictedProperties = ['window', 'globalThis', 'self', 'document'].flatMa
     'open',
     'requestAnimationFrame',
     'cookie',
+    'crypto',
   ].map((property) => ({ object, property, message: `${object}.${property} ${platformOnly}` })),
 );
 
-// Relative imports that climb out of src/platform/: one more "../" than the file is deep in it.
-const platformDepths = [0, 1, 2, 3, 4].map((depth) => ({
-  files: [`src/platform/${'*/'.repeat(depth)}*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            regex: `^(\\.\\./){${depth + 1}}`,
-            message:
-              'The platform layer imports nothing of the app (it is the bottom layer): ' +
-              'keep what it needs inside src/platform/.',
-          },
-          {
-            regex: '^@flavor$',
-            message:
-              'The platform layer imports nothing of the app: ' +
-              'the build flavour chooses among platforms, not the reverse.',
-          },
-        ],
-      },
-    ],
+// The layers, bottom up, and what each one may import (besides itself, through "#/").
+// Arrows point down only: a layer never reaches a layer above it or beside it.
+const layers = {
+  platform: {
+    may: [],
+    why: 'The platform layer is the bottom layer: keep what it needs inside src/platform/.',
   },
-}));
+  toolkit: {
+    may: ['platform'],
+    why: 'The toolkit is generic: pass what it needs in instead of importing app folders.',
+  },
+  content: { may: [], typesOf: ['platform'], why: 'Content is data: it may use platform types only.' },
+  theme: { may: ['platform', 'toolkit', 'content'], why: 'The theme sits below navigation and the screens.' },
+  navigation: {
+    may: ['platform', 'toolkit', 'content', 'theme'],
+    why: 'Navigation sits below the screens and services: they plug in through the frame slots.',
+  },
+  screens: {
+    may: ['platform', 'toolkit', 'content', 'theme', 'navigation'],
+    why: 'Screens reach services only through the frame slots that src/app/ fills.',
+  },
+  services: {
+    may: ['platform', 'toolkit', 'content', 'theme', 'navigation'],
+    why: 'Services reach screens only through the frame slots that src/app/ fills.',
+  },
+  app: {
+    may: ['platform', 'toolkit', 'content', 'theme', 'navigation', 'screens', 'services'],
+    why: 'src/app/ wires everything together; only src/main.tsx imports it.',
+  },
+};
+const allLayers = [...Object.keys(layers), 'testing'];
+const testOnly = {
+  regex: '^#/testing(/.*)?$',
+  message: "src/testing/ is the tests' kit: import it from tests (and the e2e flavour) only.",
+};
+const flavorOnlyInMain = {
+  regex: '^@flavor$',
+  message: 'The build flavour is chosen by src/main.tsx alone; take what it gives as arguments.',
+};
+
+/** Patterns for a file `depth` folders below src/<layer>/. */
+function layerPatterns(layer, depth) {
+  const { may, typesOf = [], why } = layers[layer];
+  const refused = allLayers.filter((other) => other !== layer && other !== 'testing' && !may.includes(other));
+  const patterns = [
+    {
+      // One more "../" than the file is deep in its layer: another layer must be named through "#/".
+      regex: `^(\\.\\./){${depth + 1}}`,
+      message: `Import other layers through "#/…", never with "../" out of src/${layer}/.`,
+    },
+    testOnly,
+    flavorOnlyInMain,
+  ];
+  const plain = refused.filter((other) => !typesOf.includes(other) && other !== 'app');
+  if (refused.includes('app')) patterns.push({ regex: '^#/app(/.*)?$', message: layers.app.why });
+  if (plain.length > 0) patterns.push({ regex: `^#/(${plain.join('|')})(/.*)?$`, message: why });
+  if (typesOf.length > 0) {
+    patterns.push({ regex: `^#/(${typesOf.join('|')})(/.*)?$`, message: why, allowTypeImports: true });
+  }
+  return patterns;
+}
+
+const layerFences = Object.keys(layers).flatMap((layer) =>
+  [0, 1, 2, 3, 4, 5].map((depth) => ({
+    files: [`src/${layer}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    // Tests may use any layer and the test kit; the e2e flavour may use the test kit's fixtures.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: layerPatterns(layer, depth),
+        },
+      ],
+    },
+  })),
+);
 
 export default tseslint.config(
   {
@@ -108,25 +162,19 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...restrictedProperties],
     },
   },
-  ...platformDepths,
+  ...layerFences,
   {
-    files: ['src/toolkit/**/*.{ts,tsx}'],
+    files: ['src/app/flavor/e2eFlavor.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              // A folder itself ("../content") as well as anything in it.
-              regex: '^(\\.\\./)+(screens|services|app|navigation|content|main)(/.*)?$',
-              message:
-                'The toolkit is generic: pass what it needs in instead of importing screens, services or the app.',
-            },
-            { regex: '^@flavor$', message: 'The toolkit is generic: the build flavour belongs to the app.' },
-          ],
-        },
+        { patterns: layerPatterns('app', 1).filter((pattern) => pattern !== testOnly) },
       ],
     },
+  },
+  {
+    files: ['src/main.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [testOnly] }] },
   },
   {
     files: ['preview/server/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.{js,ts}', 'e2e/**/*.ts'],

@@ -9,6 +9,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), hostPlugin()],
   resolve: {
     alias: {
+      '#/': `${resolve(import.meta.dirname, 'src')}/`,
       '@flavor': resolve(
         import.meta.dirname,
         mode === 'e2e' ? 'src/app/flavor/e2eFlavor.tsx' : 'src/app/flavor/shippedFlavor.ts',

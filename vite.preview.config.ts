@@ -5,6 +5,7 @@ import { defineConfig } from 'vite';
 // The device preview page alone, for the browser tests (served beside dist-e2e/ under /preview/).
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: { '#/': `${resolve(import.meta.dirname, 'src')}/` } },
   publicDir: false,
   base: '/',
   build: {

@@ -46,7 +46,7 @@ test.describe('about screen', () => {
     }
   });
 
-  test('lays its column out with the stated gaps, styles and colours', async ({ page }) => {
+  test('lays its column out with its gaps, text styles and colours', async ({ page }) => {
     await openApp(page);
     const about = await openAbout(page);
     await pageSettled(about);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openPreview, topPage } from './support/app';
+import { navigationRecords, openApp, openPreview, topPage } from './support/app';
 import {
   dashboardItems,
   dashboardScroll,
@@ -193,13 +193,15 @@ test.describe('navigation dispatcher', () => {
   test('a handler that takes the navigation over holds the page change; About goes around it', async ({
     page,
   }) => {
-    const top = await openApp(page, { query: { holdNavigations: '1' } });
+    const app = await openPreview(page, { query: { holdNavigations: '1' } });
+    const top = topPage(app);
     await top.getByRole('button', { name: 'Wallpaper' }).click();
-    await page.waitForTimeout(500);
-    await expect(topPage(page).getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    // Once the handler has held it, the navigation is over for good: the page stays.
+    await expect.poll(navigationRecords(page)).toEqual(['held Wallpaper']);
+    await expect(top.getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
+    await expect(app.locator('[data-route]')).toHaveCount(1);
 
     await top.getByRole('button', { name: 'About' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(topPage(app).getByRole('heading', { name: 'About' })).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, topPage } from './support/app';
+import { navigationRecords, openApp, openPreview, topPage } from './support/app';
 
 /** The shipped drawer's entries in order: two dashboards, then the six galleries. */
 const ENTRY_TITLES = [
@@ -25,8 +25,8 @@ function drawerRows(drawer: Locator): Promise<string[]> {
   );
 }
 
-async function openDrawer(page: Page, query: Readonly<Record<string, string>> = {}): Promise<Locator> {
-  const top = await openApp(page, { content: 'drawer', query });
+async function openDrawer(page: Page): Promise<Locator> {
+  const top = await openApp(page, { content: 'drawer' });
   await top.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Wallpaper' });
   await expect(drawer).toBeVisible();
@@ -72,18 +72,20 @@ test.describe('drawer', () => {
   });
 
   test('stays open while an interstitial holds the navigation, and "About" still opens', async ({ page }) => {
-    const drawer = await openDrawer(page, { holdNavigations: '1' });
+    const app = await openPreview(page, { content: 'drawer', query: { holdNavigations: '1' } });
+    await topPage(app).getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = app.getByRole('navigation', { name: 'Wallpaper' });
     await drawer.getByRole('button', { name: 'Gallery 1' }).click();
 
     // The held navigation never finishes: the drawer stays open over the same screen.
-    await page.waitForTimeout(500);
+    await expect.poll(navigationRecords(page)).toEqual(['held Gallery 1']);
     await expect(drawer).toBeVisible();
-    await expect(page.locator('[data-route]')).toHaveCount(1);
+    await expect(app.locator('[data-route]')).toHaveCount(1);
 
     // From the keyboard, as a screen-reader user would.
     await drawer.getByRole('button', { name: 'About' }).press('Enter');
     await expect(drawer).toBeHidden();
-    await expect(topPage(page).getByText('VERSION 2.0.10 / 1.1.8')).toBeVisible();
+    await expect(topPage(app).getByText('VERSION 2.0.10 / 1.1.8')).toBeVisible();
   });
 
   test("draws the header, rows and rules at their sizes, in the theme's colours", async ({ page }) => {

@@ -70,8 +70,14 @@ test.describe('app shell', () => {
       }, 0);
     }, message);
     await expect.poll(async () => (await eventsWith(page, message)).length, { timeout: 10_000 }).toBe(1);
-    // Nothing else arrives for the same error a little later.
-    await page.waitForTimeout(1500);
+    // A later error, once it has arrived, shows that no second copy of the first one was on its way.
+    const marker = `${message} (later)`;
+    await page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      }, 0);
+    }, marker);
+    await expect.poll(async () => (await eventsWith(page, marker)).length, { timeout: 10_000 }).toBe(1);
     const events = await eventsWith(page, message);
     expect(events).toHaveLength(1);
     const event = events[0]?.payload ?? {};

@@ -6,14 +6,14 @@ import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import { flavor } from '@flavor';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot';
-import { appSlots } from './app/appSlots';
-import { AppErrorBoundary } from './app/errorReporting/AppErrorBoundary';
-import { sentryErrorReporting } from './app/errorReporting/sentryErrorReporting';
-import { runStartup } from './app/startup/runStartup';
-import { settings } from './content/settings';
-import { choosePlatform } from './platform/choosePlatform';
-import { RatingPrompt } from './services/rating/RatingPrompt';
+import { AppRoot } from '#/app/AppRoot';
+import { appSlots } from '#/app/appSlots';
+import { AppErrorBoundary } from '#/app/errorReporting/AppErrorBoundary';
+import { sentryErrorReporting } from '#/app/errorReporting/sentryErrorReporting';
+import { runStartup } from '#/app/startup/runStartup';
+import { settings } from '#/content/settings';
+import { choosePlatform } from '#/platform/choosePlatform';
+import { RatingPrompt } from '#/services/rating/RatingPrompt';
 
 const platform = choosePlatform();
 const ratingPrompt = new RatingPrompt();
@@ -35,7 +35,10 @@ runStartup({
           platform={platform}
           errorReporting={sentryErrorReporting}
           ratingPrompt={ratingPrompt}
-          slots={appSlots(ratingPrompt, flavor.nativeAdSlotOverride(platform.launchArguments))}
+          slots={appSlots({
+            ratingPrompt,
+            nativeAdSlotOverride: flavor.nativeAdSlotOverride(platform.launchArguments),
+          })}
         />
       </AppErrorBoundary>,
     );

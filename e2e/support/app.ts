@@ -55,3 +55,21 @@ export async function openPreview(page: Page, options: OpenOptions = {}): Promis
   await expect(topPage(frame)).toHaveCount(1);
   return frame;
 }
+
+/**
+ * What the e2e build's test handlers told the preview's channel log, oldest first, as
+ * "<event> <target title>" (e.g. "held Gallery 1", "holder asked Wallpaper").
+ */
+export function navigationRecords(page: Page): () => Promise<string[]> {
+  const rows = page
+    .getByRole('region', { name: 'Channel log' })
+    .getByRole('row', { name: /e2e\/navigation record/ });
+  return async () =>
+    (await rows.allInnerTexts())
+      .map((row) => {
+        const event = /"event":"([^"]+)"/.exec(row)?.[1];
+        const target = /"target":"([^"]+)"/.exec(row)?.[1];
+        return `${event} ${target}`;
+      })
+      .reverse();
+}

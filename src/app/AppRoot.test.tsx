@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { buildShippedApp } from '../content/shipped/buildShippedApp';
-import { defaultFrameSlots } from '../navigation/frameSlots';
-import { createFakePlatform } from '../platform/fake/createFakePlatform';
-import { RatingPrompt } from '../services/rating/RatingPrompt';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { defaultFrameSlots } from '#/navigation/slots/frameSlots';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
+import { RatingPrompt } from '#/services/rating/RatingPrompt';
 import { AppRoot } from './AppRoot';
 import type { ErrorReportingClient, NavigationBreadcrumb } from './errorReporting/ErrorReportingClient';
 import { StartupObjects } from './startup/StartupObjects';

@@ -1,21 +1,18 @@
-import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { AppDefinition } from '../content/model';
-import { AppServicesProvider, type AppServices } from '../navigation/appContext';
-import { FrameSlotsProvider, type FrameSlots } from '../navigation/frameSlots';
-import type { Platform } from '../platform/Platform';
-import type { RatingPrompt } from '../services/rating/RatingPrompt';
-import { MessageBarProvider } from '../toolkit/messageBar/MessageBarProvider';
-import { Navigator } from '../toolkit/navigator/Navigator';
-import { PlatformProvider } from '../toolkit/PlatformContext';
+import type { AppDefinition } from '#/content/model';
+import type { AppServices } from '#/navigation/appContext';
+import { AppProviders } from '#/navigation/AppProviders';
+import { RouteObserver } from '#/navigation/RouteObserver';
+import type { FrameSlots } from '#/navigation/slots/frameSlots';
+import type { Platform } from '#/platform/Platform';
+import type { RatingPrompt } from '#/services/rating/RatingPrompt';
+import { Navigator } from '#/toolkit/navigator/Navigator';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { navigationBreadcrumbs } from './errorReporting/navigationBreadcrumbs';
 import { NotFoundPage } from './routing/NotFoundPage';
-import { RouteObserver, RouteObserverContext } from './routing/RouteObserver';
 import { buildRouteTable } from './routing/routeTable';
-import { ScreenForSpec } from './routing/ScreenForSpec';
+import { RoutedScreen } from './routing/RoutedScreen';
 import type { StartupObjects } from './startup/StartupObjects';
-import { ScreenThemeProvider } from './theme/ScreenThemeProvider';
 
 export interface AppRootProps {
   readonly app: AppDefinition;
@@ -52,28 +49,23 @@ export function AppRoot(props: AppRootProps): ReactNode {
     }),
     [app, objects.dispatcher, errorReporting],
   );
-  const routes = useMemo(() => buildRouteTable(app, (spec) => <ScreenForSpec spec={spec} />), [app]);
+  const routes = useMemo(() => buildRouteTable(app, (spec) => <RoutedScreen spec={spec} />), [app]);
 
   return (
-    <PlatformProvider value={platform}>
-      <AppServicesProvider value={services}>
-        <RouteObserverContext.Provider value={routeObserver}>
-          <FrameSlotsProvider value={slots}>
-            <ScreenThemeProvider theme={app.theme}>
-              <CssBaseline />
-              <MessageBarProvider>
-                <Navigator
-                  routes={routes}
-                  initialRoute={app.initialRoute}
-                  observers={observers}
-                  history={platform.history}
-                  unknownRoute={(path) => <NotFoundPage path={path} />}
-                />
-              </MessageBarProvider>
-            </ScreenThemeProvider>
-          </FrameSlotsProvider>
-        </RouteObserverContext.Provider>
-      </AppServicesProvider>
-    </PlatformProvider>
+    <AppProviders
+      platform={platform}
+      services={services}
+      routeObserver={routeObserver}
+      slots={slots}
+      theme={app.theme}
+    >
+      <Navigator
+        routes={routes}
+        initialRoute={app.initialRoute}
+        observers={observers}
+        history={platform.history}
+        unknownRoute={(path) => <NotFoundPage path={path} />}
+      />
+    </AppProviders>
   );
 }

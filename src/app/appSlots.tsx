@@ -1,20 +1,22 @@
-import type { ReactNode } from 'react';
-import type { DashboardDefinition } from '../content/model';
-import type { FrameSlots } from '../navigation/frameSlots';
-import { defaultFrameSlots } from '../navigation/frameSlots';
-import type { RatingPrompt } from '../services/rating/RatingPrompt';
-import { AppDrawer } from '../screens/drawer/AppDrawer';
+import type { AdSlots } from '#/navigation/slots/adSlots';
+import type { FrameSlots } from '#/navigation/slots/frameSlots';
+import { drawerSlots } from '#/screens/drawer/drawerSlots';
+import { searchSlots } from '#/screens/search/searchSlots';
+import { adSlots } from '#/services/ads/adSlots';
+import type { RatingPrompt } from '#/services/rating/RatingPrompt';
+import { ratingSlots } from '#/services/rating/ratingSlots';
 
-/** The pieces start-up plugs into every screen frame. */
-export function appSlots(
-  ratingPrompt: RatingPrompt,
-  nativeAdSlotOverride:
-    ((dashboard: DashboardDefinition, onFailed: () => void) => ReactNode | undefined) | undefined,
-): FrameSlots {
+/** Each feature's group of frame slots, combined. */
+export function appSlots(parts: {
+  readonly ratingPrompt: RatingPrompt;
+  /** The build flavour's native-ad slots, in place of the app's own. */
+  readonly nativeAdSlotOverride: AdSlots['nativeAdSlotFor'] | undefined;
+}): FrameSlots {
+  const { nativeAdSlotOverride } = parts;
   return {
-    ...defaultFrameSlots,
-    Drawer: AppDrawer,
-    showRatingIfDue: () => ratingPrompt.showIfDue(),
-    nativeAdSlotFor: nativeAdSlotOverride ?? defaultFrameSlots.nativeAdSlotFor,
+    drawer: drawerSlots,
+    search: searchSlots,
+    ads: nativeAdSlotOverride ? { ...adSlots, nativeAdSlotFor: nativeAdSlotOverride } : adSlots,
+    rating: ratingSlots(parts.ratingPrompt),
   };
 }

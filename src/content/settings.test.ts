@@ -29,7 +29,7 @@ describe('settings', () => {
     expect(built.appName).not.toBe(defaults.appName);
   });
 
-  it('ships identifiers of the stated forms by default', async () => {
+  it('ships well-formed identifiers by default (UUID app id, 8-hex key, AdMob ids)', async () => {
     const defaults = await settingsWith({});
     expect(defaults.signingKey).toMatch(/^[0-9a-f]{8}$/);
     expect(defaults.builderAppId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { miniAbout } from '../content/fixtures/miniApp';
-import type { ScreenDefinition } from '../content/model';
-import { FakeTime } from '../platform/fake/fakeTime';
+import { miniAbout } from '#/testing/fixtures/miniApp';
+import type { ScreenDefinition } from '#/content/model';
+import { FakeTime } from '#/platform/fake/fakeTime';
 import { NavigationDispatcher, type NavigationHandler } from './NavigationDispatcher';
 
 const target: ScreenDefinition = miniAbout();

@@ -1,5 +1,5 @@
-import type { ScreenDefinition } from '../content/model';
-import type { Timers } from '../platform/Timers';
+import type { ScreenDefinition } from '#/content/model';
+import type { Timers } from '#/platform/Timers';
 
 /** May step in before a content navigation (an interstitial ad) and is told of every navigation. */
 export interface NavigationHandler {

@@ -1,14 +1,14 @@
 import Drawer from '@mui/material/Drawer';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { cssColor, type ScreenDefinition } from '../content/model';
-import { ScreenThemeProvider, useThemeDefinition } from '../app/theme/ScreenThemeProvider';
-import { useBackInterceptor } from '../toolkit/navigator/useBackInterceptor';
-import { usePlatform } from '../toolkit/PlatformContext';
+import { cssColor, type ScreenDefinition } from '#/content/model';
+import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
+import { usePlatform } from '#/toolkit/PlatformContext';
 import { useAppDefinition } from './appContext';
 import { pageHasDrawer } from './appBar/leadingControl';
-import { useFrameSlots } from './frameSlots';
+import { useFrameSlots } from './slots/frameSlots';
 import { PageScaffoldContext, type PageScaffold as PageScaffoldApi } from './scaffoldContext';
-import { cssUrl } from './style/cssUrl';
+import { cssUrl } from '#/theme/cssUrl';
 
 const DRAWER_WIDTH = 304;
 const DRAWER_ELEVATION = 16;
@@ -46,7 +46,10 @@ function ScaffoldBody(props: {
   );
   // The system back closes an open drawer instead of leaving the page.
   useBackInterceptor(drawerOpen, () => setDrawerOpen(false));
-  const { showRatingIfDue, SearchScope, BannerArea, Drawer: DrawerContent } = slots;
+  const { Scope: SearchScope } = slots.search;
+  const { BannerArea } = slots.ads;
+  const { Drawer: DrawerContent } = slots.drawer;
+  const { showIfDue: showRatingIfDue } = slots.rating;
 
   // Runs after every committed build of the frame.
   useEffect(() => {

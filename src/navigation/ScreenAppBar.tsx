@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import type { ReactNode } from 'react';
-import { cssColor, type ScreenDefinition } from '../content/model';
-import { useThemeDefinition } from '../app/theme/ScreenThemeProvider';
+import { cssColor, type ScreenDefinition } from '#/content/model';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { appBarElevation } from './appBar/appBarMetrics';
 import { AppBarToolbar } from './appBar/AppBarToolbar';
 

@@ -2,10 +2,15 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '../content/model';
-import { useNavigator } from '../toolkit/navigator/NavigatorApi';
-import { createHarness, renderPages, testDefinition, type Harness } from './frameTestHarness';
-import type { FrameSlots } from './frameSlots';
+import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '#/content/model';
+import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
+import {
+  createTestApp,
+  renderPages,
+  testDefinition,
+  type SlotOverrides,
+  type TestApp,
+} from '#/testing/appTestKit';
 import { ScreenFrame } from './ScreenFrame';
 
 function GoButton(): ReactNode {
@@ -15,10 +20,10 @@ function GoButton(): ReactNode {
 
 /** Shows `definition` in a frame, as the first page or as a page pushed over another one. */
 function showFramed(
-  h: Harness,
+  h: TestApp,
   definition: ScreenDefinition,
   onPage: 'first' | 'second',
-  slots: Partial<FrameSlots> = {},
+  slots: SlotOverrides = {},
 ) {
   const framed = () => (
     <ScreenFrame definition={definition}>
@@ -50,13 +55,13 @@ describe('ScreenFrame', () => {
     ['drawer', 'second', ['Open navigation menu']],
     ['drawer', 'first', ['Open navigation menu']],
   ] as const)('leading kind "%s" on the %s page shows %j', (leadingKind, onPage, expected) => {
-    const h = createHarness();
+    const h = createTestApp();
     showFramed(h, testDefinition(h.app, { leadingKind }), onPage);
     expect(leadingControls()).toEqual(expected);
   });
 
   it('the back button returns to the page below', () => {
-    const h = createHarness();
+    const h = createTestApp();
     showFramed(h, testDefinition(h.app, { leadingKind: 'backButton' }), 'second');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByRole('button', { name: 'go' })).toBeTruthy();
@@ -68,7 +73,7 @@ describe('ScreenFrame', () => {
     [4, 2, 2],
     [6, 2, 4],
   ])('with %i actions shows %i icon buttons and %i menu rows', (count, buttons, rows) => {
-    const h = createHarness();
+    const h = createTestApp();
     const actions = Array.from({ length: count }, () => ABOUT_ACTION);
     showFramed(h, testDefinition(h.app, { appBarActions: actions }), 'first');
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(buttons);
@@ -88,7 +93,7 @@ describe('ScreenFrame', () => {
   });
 
   it('the About action draws the outlined info glyph and its button opens the about page', () => {
-    const h = createHarness();
+    const h = createTestApp();
     showFramed(h, testDefinition(h.app, { appBarActions: [ABOUT_ACTION] }), 'first');
     const button = screen.getByRole('button', { name: 'About' });
     const glyph = render(<InfoOutlined />)
@@ -101,7 +106,7 @@ describe('ScreenFrame', () => {
   });
 
   it('a menu row and an icon button both open the about page', () => {
-    const h = createHarness();
+    const h = createTestApp();
     showFramed(
       h,
       testDefinition(h.app, { appBarActions: [ABOUT_ACTION, ABOUT_ACTION, ABOUT_ACTION, ABOUT_ACTION] }),
@@ -117,7 +122,7 @@ describe('ScreenFrame', () => {
     [0x00ffe400, 'MuiPaper-elevation0'],
     [0xfe206150, 'MuiPaper-elevation0'],
   ])('an app bar coloured %s has %s', (color, elevationClass) => {
-    const h = createHarness();
+    const h = createTestApp();
     const theme: ThemeDefinition = { ...h.app.theme, appBar: { ...h.app.theme.appBar, color } };
     showFramed(h, testDefinition(h.app, { theme }), 'first');
     const bar = screen.getByRole('heading', { name: 'About' }).closest('.MuiAppBar-root');
@@ -125,7 +130,7 @@ describe('ScreenFrame', () => {
   });
 
   it('paints the background picture over the scheme background colour', () => {
-    const h = createHarness();
+    const h = createTestApp();
     showFramed(h, testDefinition(h.app, { background: 'downloaded_assets/file_1.jpg' }), 'first');
     const background = screen.getByTestId('screen-background');
     expect(background.style.backgroundImage).toBe('url("/downloaded_assets/file_1.jpg")');
@@ -134,8 +139,8 @@ describe('ScreenFrame', () => {
   });
 
   it('gives only leading kind "drawer" the drawer, which the system back closes', async () => {
-    const h = createHarness();
-    const slots = { Drawer: () => <p>drawer panel</p> };
+    const h = createTestApp();
+    const slots = { drawer: { Drawer: () => <p>drawer panel</p> } };
     showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', slots);
     expect(screen.queryByText('drawer panel')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -143,7 +148,7 @@ describe('ScreenFrame', () => {
 
     await act(async () => {
       h.platform.history.back(1);
-      await Promise.resolve();
+      await h.platform.history.delivered();
     });
     // The panel leaves once its closing slide has run.
     await waitFor(() => expect(screen.queryByText('drawer panel')).toBeNull());
@@ -151,10 +156,10 @@ describe('ScreenFrame', () => {
   });
 
   it('asks the rating prompt after the first build and after every rebuild', () => {
-    const h = createHarness();
+    const h = createTestApp();
     let asked = 0;
     showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', {
-      showRatingIfDue: () => asked++,
+      rating: { showIfDue: () => asked++ },
     });
     expect(asked).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
@@ -162,8 +167,8 @@ describe('ScreenFrame', () => {
   });
 
   it('puts the banner area below the body', () => {
-    const h = createHarness();
-    showFramed(h, testDefinition(h.app, {}), 'first', { BannerArea: () => <p>banner</p> });
+    const h = createTestApp();
+    showFramed(h, testDefinition(h.app, {}), 'first', { ads: { BannerArea: () => <p>banner</p> } });
     const body = screen.getByText('body');
     const banner = screen.getByText('banner');
     expect(body.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

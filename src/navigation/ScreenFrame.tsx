@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ScreenDefinition } from '../content/model';
+import type { ScreenDefinition } from '#/content/model';
 import { CrossFade } from './CrossFade';
-import { useFrameSlots } from './frameSlots';
+import { useFrameSlots } from './slots/frameSlots';
 import { PageScaffold } from './PageScaffold';
 import { ScreenAppBar } from './ScreenAppBar';
 
@@ -24,13 +24,18 @@ function FrameBody(props: {
   readonly definition: ScreenDefinition;
   readonly children: ReactNode;
 }): ReactNode {
-  const { useSearchResultsShown, SearchResultsList } = useFrameSlots();
-  const showResults = useSearchResultsShown();
+  const { search } = useFrameSlots();
+  const showResults = search.useResultsShown();
   return (
     <>
       <ScreenAppBar definition={props.definition} />
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-        <CrossFade fill showSecond={showResults} first={props.children} second={<SearchResultsList />} />
+        <CrossFade
+          fill
+          showSecond={showResults}
+          first={props.children}
+          second={<search.ResultsList layout="frame" />}
+        />
       </div>
     </>
   );

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppDefinition } from '../content/model';
+import type { AppDefinition } from '#/content/model';
 import type { NavigationDispatcher } from './NavigationDispatcher';
 
 /** The shared objects start-up creates, offered by the app root to every screen. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LaunchMode, UrlLauncher } from '../platform/UrlLauncher';
+import type { LaunchMode, UrlLauncher } from '#/platform/UrlLauncher';
 import { openExternal } from './openExternal';
 
 type Answer<T> = T | Error;

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../platform/UrlLauncher';
+import type { UrlLauncher } from '#/platform/UrlLauncher';
 
 /**
  * The schemes the app opens outside itself: web pages, the store and the e-mail app. Anything else

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { activityTagHook, releaseOf, reportScope } from './errorReportingOptions';
 
 describe('activity-tag hook', () => {

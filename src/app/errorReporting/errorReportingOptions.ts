@@ -1,4 +1,4 @@
-import type { AppDefinition } from '../../content/model';
+import type { AppDefinition } from '#/content/model';
 import type { ErrorReportingOptions, ReportEvent, ReportHint } from './ErrorReportingClient';
 
 /** packageId + "+" + appVersion + "+" + buildNumber + "@" + templateVersion. */

@@ -1,4 +1,4 @@
-import type { NavigatorObserver, RouteInfo } from '../../toolkit/navigator/NavigatorApi';
+import type { NavigatorObserver, RouteInfo } from '#/toolkit/navigator/NavigatorApi';
 import type { ErrorReportingClient } from './ErrorReportingClient';
 
 const nameOf = (route: RouteInfo | undefined): string | undefined =>

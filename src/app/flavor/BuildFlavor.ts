@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import type { AppDefinition, DashboardDefinition } from '../../content/model';
-import type { ContentBuildHooks } from '../../content/shipped/buildShippedApp';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
-import type { LaunchArguments } from '../../platform/LaunchArguments';
-import type { Platform } from '../../platform/Platform';
+import type { AppDefinition } from '#/content/model';
+import type { ContentBuildHooks } from '#/content/shipped/buildShippedApp';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
+import type { AdSlots } from '#/navigation/slots/adSlots';
+import type { LaunchArguments } from '#/platform/LaunchArguments';
+import type { Platform } from '#/platform/Platform';
 
 /**
  * What differs between the shipped build and the browser tests' build. The bundler picks the
@@ -13,7 +13,5 @@ export interface BuildFlavor {
   buildApp(args: LaunchArguments, hooks: ContentBuildHooks): AppDefinition;
   extraHandlers(args: LaunchArguments, platform: Platform): readonly NavigationHandler[];
   /** Replaces native-ad slots; `undefined` keeps the app's own. */
-  nativeAdSlotOverride(
-    args: LaunchArguments,
-  ): ((dashboard: DashboardDefinition, onFailed: () => void) => ReactNode | undefined) | undefined;
+  nativeAdSlotOverride(args: LaunchArguments): AdSlots['nativeAdSlotFor'] | undefined;
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { usePlatform } from '../../toolkit/PlatformContext';
+import { usePlatform } from '#/toolkit/PlatformContext';
 
 /** A native-ad slot whose ad fails shortly after it appears. */
 export function FailingNativeAdSlot(props: { readonly onFailed: () => void }): ReactNode {

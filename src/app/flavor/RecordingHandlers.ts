@@ -1,9 +1,20 @@
-import type { ScreenDefinition } from '../../content/model';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
-import type { Platform } from '../../platform/Platform';
+import type { ScreenDefinition } from '#/content/model';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
+import type { Platform } from '#/platform/Platform';
 
 /** The channel on which the test handlers tell the device preview's log what they were asked. */
 export const NAVIGATION_RECORD_CHANNEL = 'e2e/navigation';
+
+/** Tells the preview's channel log that a test handler heard `event` about a navigation to `target`. */
+export function navigationRecorder(platform: Platform): (event: string, target: ScreenDefinition) => void {
+  return (event, target) => {
+    platform.channels
+      .channel(NAVIGATION_RECORD_CHANNEL)
+      .invokeMethod('record', { event, target: target.title })
+      // Nobody serves the channel; the call only has to show in the log.
+      .catch(() => undefined);
+  };
+}
 
 /**
  * Two handlers for the browser tests: "holder" takes every navigation over and finishes it after
@@ -11,13 +22,7 @@ export const NAVIGATION_RECORD_CHANNEL = 'e2e/navigation';
  * notice goes to the preview's channel log, in order.
  */
 export function recordingHandlers(platform: Platform, delayMs: number): readonly NavigationHandler[] {
-  const record = (event: string, target: ScreenDefinition): void => {
-    platform.channels
-      .channel(NAVIGATION_RECORD_CHANNEL)
-      .invokeMethod('record', { event, target: target.title })
-      // Nobody serves the channel; the call only has to show in the log.
-      .catch(() => undefined);
-  };
+  const record = navigationRecorder(platform);
   const holder: NavigationHandler = {
     showBeforeNavigation: (target, finish) => {
       record('holder asked', target);

@@ -1,15 +1,25 @@
-import { contentFixtures } from '../../content/fixtures';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
+import { contentFixtures } from '#/testing/fixtures';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 import type { BuildFlavor } from './BuildFlavor';
 import { FailingNativeAdSlot } from './FailingNativeAdSlot';
-import { recordingHandlers } from './RecordingHandlers';
+import type { Platform } from '#/platform/Platform';
+import { navigationRecorder, recordingHandlers } from './RecordingHandlers';
 
-/** Takes every navigation over and never finishes it, as an interstitial that is never closed. */
-const holdingHandler: NavigationHandler = {
-  showBeforeNavigation: () => true,
-  onNavigation: () => undefined,
-};
+/**
+ * Takes every navigation over and never finishes it, as an interstitial that is never closed. Each
+ * question shows in the preview's log as "held", so a test knows the navigation was asked about.
+ */
+function holdingHandler(platform: Platform): NavigationHandler {
+  const record = navigationRecorder(platform);
+  return {
+    showBeforeNavigation: (target) => {
+      record('held', target);
+      return true;
+    },
+    onNavigation: () => undefined,
+  };
+}
 
 /**
  * The browser tests' build: `?content=<fixture>` picks a content fixture, `?holdNavigations=1`
@@ -27,7 +37,7 @@ export const flavor: BuildFlavor = {
   extraHandlers: (args, platform) => {
     const delay = Number(args.get('delayNavigations'));
     return [
-      ...(args.get('holdNavigations') === '1' ? [holdingHandler] : []),
+      ...(args.get('holdNavigations') === '1' ? [holdingHandler(platform)] : []),
       ...(Number.isFinite(delay) && delay > 0 ? recordingHandlers(platform, delay) : []),
     ];
   },

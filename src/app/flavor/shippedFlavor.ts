@@ -1,4 +1,4 @@
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { BuildFlavor } from './BuildFlavor';
 
 /** The shipped app: its own content, nothing else. */

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { cssColor, type PhotoGalleryDefinition } from '../../content/model';
-import { ScreenFrame } from '../../navigation/ScreenFrame';
-import { useThemeDefinition } from '../theme/ScreenThemeProvider';
+import { cssColor, type PhotoGalleryDefinition } from '#/content/model';
+import { ScreenFrame } from '#/navigation/ScreenFrame';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 
 function GalleryNotice(props: { readonly definition: PhotoGalleryDefinition }): ReactNode {
   const theme = useThemeDefinition();

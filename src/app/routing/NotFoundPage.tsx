@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppDefinition } from '../../navigation/appContext';
-import { useNavigator } from '../../toolkit/navigator/NavigatorApi';
+import { useAppDefinition } from '#/navigation/appContext';
+import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 
 /** Shown for a route path the app does not have: says so and offers the way back. */
 export function NotFoundPage(props: { readonly path: string }): ReactNode {

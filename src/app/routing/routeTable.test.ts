@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
-import { miniApp, miniDashboard, miniGallery } from '../../content/fixtures/miniApp';
-import { dashboardActivity, photoGalleryActivity } from '../../content/model';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { miniApp, miniDashboard, miniGallery } from '#/testing/fixtures/miniApp';
+import { dashboardActivity, photoGalleryActivity } from '#/content/model';
 import { buildRouteTable } from './routeTable';
 
 describe('route table', () => {

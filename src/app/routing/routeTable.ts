@@ -1,4 +1,4 @@
-import { buildScreen, type AppDefinition, type ScreenSpec } from '../../content/model';
+import { buildScreen, type AppDefinition, type ScreenSpec } from '#/content/model';
 
 /**
  * One entry per activity route path, in activity order; a later activity with the same path

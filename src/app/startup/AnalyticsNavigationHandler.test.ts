@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FakePreferences } from '../../platform/fake/fakePreferences';
-import type { PreferenceValue } from '../../platform/Preferences';
+import { FakePreferences } from '#/platform/fake/fakePreferences';
+import type { PreferenceValue } from '#/platform/Preferences';
 import { ANALYTICS_ENABLED_KEY, AnalyticsNavigationHandler } from './AnalyticsNavigationHandler';
 
 describe('analytics navigation handler', () => {

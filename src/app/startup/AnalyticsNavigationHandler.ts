@@ -1,6 +1,6 @@
-import type { ScreenDefinition } from '../../content/model';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
-import type { Preferences } from '../../platform/Preferences';
+import type { ScreenDefinition } from '#/content/model';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
+import type { Preferences } from '#/platform/Preferences';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

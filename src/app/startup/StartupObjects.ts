@@ -1,10 +1,10 @@
-import { NavigationDispatcher } from '../../navigation/NavigationDispatcher';
-import type { Platform } from '../../platform/Platform';
-import { AdConsent } from '../../services/ads/AdConsent';
-import { BannerAdManager } from '../../services/ads/BannerAdManager';
-import { InterstitialScheduler } from '../../services/ads/InterstitialScheduler';
-import { NativeAdManager } from '../../services/ads/NativeAdManager';
-import type { AnalyticsClient } from '../../services/builder/AnalyticsClient';
+import { NavigationDispatcher } from '#/navigation/NavigationDispatcher';
+import type { Platform } from '#/platform/Platform';
+import { AdConsent } from '#/services/ads/AdConsent';
+import { BannerAdManager } from '#/services/ads/BannerAdManager';
+import { InterstitialScheduler } from '#/services/ads/InterstitialScheduler';
+import { NativeAdManager } from '#/services/ads/NativeAdManager';
+import type { AnalyticsClient } from '#/services/builder/AnalyticsClient';
 import { AnalyticsNavigationHandler } from './AnalyticsNavigationHandler';
 
 /** The single objects of a run. Those made "on first use" are created when first asked for. */

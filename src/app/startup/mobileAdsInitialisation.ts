@@ -1,4 +1,4 @@
-import type { MobileAds } from '../../platform/MobileAds';
+import type { MobileAds } from '#/platform/MobileAds';
 
 /**
  * Returns a starter that initialises the ads SDK at most once and prints each adapter's state to

@@ -1,6 +1,6 @@
-import type { AppDefinition } from '../../content/model';
-import type { Platform } from '../../platform/Platform';
-import { AnalyticsClient, sharedAnalyticsClient } from '../../services/builder/AnalyticsClient';
+import type { AppDefinition } from '#/content/model';
+import type { Platform } from '#/platform/Platform';
+import { AnalyticsClient, sharedAnalyticsClient } from '#/services/builder/AnalyticsClient';
 import type { StartupObjects } from './StartupObjects';
 
 export const PING_PATH = '/v3/ping/';

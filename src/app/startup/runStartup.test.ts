@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { AppDefinition } from '../../content/model';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { FakeDeviceInfo } from '../../platform/fake/fakeServices';
-import { FakeMobileAds } from '../../platform/fake/FakeMobileAds';
+import type { AppDefinition } from '#/content/model';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeDeviceInfo } from '#/platform/fake/fakeServices';
+import { FakeMobileAds } from '#/platform/fake/FakeMobileAds';
 import type { ErrorReportingClient, ErrorReportingOptions } from '../errorReporting/ErrorReportingClient';
 import { runStartup, type StartedApp } from './runStartup';
 import type { StartupObjects } from './StartupObjects';

@@ -1,8 +1,8 @@
-import type { AppDefinition } from '../../content/model';
-import type { ContentBuildHooks } from '../../content/shipped/buildShippedApp';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
-import type { Platform } from '../../platform/Platform';
-import { setDebugPrint } from '../../toolkit/debugPrint';
+import type { AppDefinition } from '#/content/model';
+import type { ContentBuildHooks } from '#/content/shipped/buildShippedApp';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
+import type { Platform } from '#/platform/Platform';
+import { setDebugPrint } from '#/toolkit/debugPrint';
 import type { ErrorReportingClient } from '../errorReporting/ErrorReportingClient';
 import { errorReportingOptions, reportScope } from '../errorReporting/errorReportingOptions';
 import { mobileAdsInitialisation } from './mobileAdsInitialisation';

@@ -16,7 +16,7 @@ import {
   type DashboardItem,
   type ScreenDefinitionFields,
 } from '../model';
-import { miniTheme } from '../fixtures/miniApp';
+import { miniTheme } from '#/testing/fixtures/miniApp';
 import { collectAssetRequests } from './collectAssets';
 
 const theme = miniTheme;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { miniApp, miniDashboard, miniGallery } from '../fixtures/miniApp';
+import { miniApp, miniDashboard, miniGallery } from '#/testing/fixtures/miniApp';
 import { dashboardActivity, photoGalleryActivity } from './activities';
 import type { CardHeader, DashboardItem } from './dashboardItems';
 import { link } from './navigationLink';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { miniAbout, miniAboutFields } from '../fixtures/miniApp';
+import { miniAbout, miniAboutFields } from '#/testing/fixtures/miniApp';
 import { ABOUT_ACTION, AboutDefinition } from './screenDefinitions';
 
 describe('AboutDefinition.copyWith', () => {

@@ -4,7 +4,10 @@ import type { Picture } from './picture';
 import type { ThemeDefinition } from './theme';
 import { valueEquals } from './valueEquality';
 
-/** An app-bar action; the shipped app has one, the About action (opens "/about"). */
+/** The route of the about screen: the About action and the drawer's About entry open it. */
+export const ABOUT_ROUTE = '/about';
+
+/** An app-bar action; the shipped app has one, the About action (opens `ABOUT_ROUTE`). */
 export interface AboutAction {
   readonly kind: 'about';
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { miniDashboard, miniGallery } from '../fixtures/miniApp';
+import { miniDashboard, miniGallery } from '#/testing/fixtures/miniApp';
 import { Picture } from './picture';
 import { link } from './navigationLink';
 import type { PhotoGalleryFields } from './screenDefinitions';

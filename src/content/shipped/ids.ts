@@ -14,7 +14,7 @@ export const FAVORITE_ROUTE = '/photogallery_1631427801_e0b60a4b90';
 export const FIRST_DASHBOARD_ROUTE = '/dashboard_1626240287_5064250ef3';
 export const SECOND_DASHBOARD_ROUTE = '/dashboard_1631424940_73191c5620';
 
-export const ABOUT_ROUTE = '/about';
+export { ABOUT_ROUTE } from '../model/screenDefinitions';
 
 /** Items of the second dashboard, in its map under these keys. */
 export const COLLECTION_HEADER_KEY = 'titlecarouselgroup_1631425446_82274f0ac2';

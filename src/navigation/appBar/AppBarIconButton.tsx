@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { MouseEvent, ReactNode } from 'react';
-import { alphaOf, cssColor, withOpacity, type IconStyleData } from '../../content/model';
+import { alphaOf, cssColor, withOpacity, type IconStyleData } from '#/content/model';
 
 /** An icon-only button of an app bar; `label` is its accessible name. */
 export function AppBarIconButton(props: {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ScreenDefinition } from '../../content/model';
-import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
-import { useFrameSlots } from '../frameSlots';
-import { textStyleCss } from '../style/textStyleCss';
+import type { ScreenDefinition } from '#/content/model';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { useFrameSlots } from '../slots/frameSlots';
+import { textStyleCss } from '#/theme/textStyleCss';
 import { AppBarActions } from './AppBarActions';
 import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { LeadingControlButton } from './LeadingControlButton';
@@ -18,7 +18,7 @@ export function AppBarToolbar(props: {
   readonly opacity?: number;
 }): ReactNode {
   const theme = useThemeDefinition();
-  const { SearchBarOverlay } = useFrameSlots();
+  const { search } = useFrameSlots();
   const { definition } = props;
   return (
     <div style={{ position: 'relative', paddingTop: STATUS_BAR_INSET }}>
@@ -49,7 +49,7 @@ export function AppBarToolbar(props: {
         <AppBarActions actions={definition.appBarActions} overflow={props.overflowActions} />
       </div>
       <div style={{ position: 'absolute', top: STATUS_BAR_INSET, right: 0 }}>
-        <SearchBarOverlay />
+        <search.BarOverlay />
       </div>
     </div>
   );

@@ -1,9 +1,9 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useState, type ReactNode } from 'react';
-import type { LeadingKind } from '../../content/model';
-import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
-import { useNavigator } from '../../toolkit/navigator/NavigatorApi';
+import type { LeadingKind } from '#/content/model';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePageScaffold } from '../scaffoldContext';
 import { AppBarIconButton } from './AppBarIconButton';
 import { leadingControlFor } from './leadingControl';

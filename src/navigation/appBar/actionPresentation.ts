@@ -1,7 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
-import type { AppBarAction } from '../../content/model';
-import type { NavigatorApi } from '../../toolkit/navigator/NavigatorApi';
+import { ABOUT_ROUTE, type AppBarAction } from '#/content/model';
+import type { NavigatorApi } from '#/toolkit/navigator/NavigatorApi';
 
 /** How an app-bar action draws itself as an icon button and as an overflow-menu row. */
 export interface ActionPresentation {
@@ -19,7 +19,7 @@ const ABOUT: ActionPresentation = {
   Icon: InfoOutlined,
   iconSize: 24,
   padding: 8,
-  run: (navigator) => navigator.pushNamed('/about'),
+  run: (navigator) => navigator.pushNamed(ABOUT_ROUTE),
 };
 
 export function actionPresentation(action: AppBarAction): ActionPresentation {

@@ -1,4 +1,4 @@
-import { alphaOf, type ThemeDefinition } from '../../content/model';
+import { alphaOf, type ThemeDefinition } from '#/content/model';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;

@@ -1,4 +1,4 @@
-import type { LeadingKind } from '../../content/model';
+import type { LeadingKind } from '#/content/model';
 
 export type LeadingControl = 'none' | 'drawer' | 'back';
 

@@ -84,6 +84,7 @@ export class MemoryNavigationHistory implements NavigationHistory {
   private entries: { depth: number; path: string }[] = [{ depth: 0, path: '' }];
   private index = 0;
   private readonly listeners = new Set<(depth: number) => void>();
+  private delivery: Promise<void> = Promise.resolve();
 
   get depth(): number {
     return this.entries[this.index]?.depth ?? 0;
@@ -106,9 +107,17 @@ export class MemoryNavigationHistory implements NavigationHistory {
     if (count <= 0) return;
     this.index = Math.max(0, this.index - count);
     const depth = this.depth;
-    queueMicrotask(() => {
-      for (const listener of [...this.listeners]) listener(depth);
+    this.delivery = new Promise((resolve) => {
+      queueMicrotask(() => {
+        for (const listener of [...this.listeners]) listener(depth);
+        resolve();
+      });
     });
+  }
+
+  /** Resolves once the listeners have heard of the latest `back` (they hear of it later, as of a popstate). */
+  delivered(): Promise<void> {
+    return this.delivery;
   }
 
   subscribe(listener: (depth: number) => void): Unsubscribe {

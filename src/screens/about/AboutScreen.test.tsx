@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AboutDefinition } from '../../content/model';
-import { createFakePlatform } from '../../platform/fake/createFakePlatform';
-import { FakeUrlLauncher } from '../../platform/fake/fakeServices';
-import { createTestApp, renderInApp, type TestApp } from '../drawer/testApp';
+import type { AboutDefinition } from '#/content/model';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeUrlLauncher } from '#/platform/fake/fakeServices';
+import { createTestApp, renderInApp, type TestApp } from '#/testing/appTestKit';
 import { AboutScreen } from './AboutScreen';
 
 function aboutOf(t: TestApp): AboutDefinition {

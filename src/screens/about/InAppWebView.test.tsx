@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { FakeWebPageProbe } from '../../platform/fake/FakeWebPageProbe';
-import { PlatformProvider } from '../../toolkit/PlatformContext';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeWebPageProbe } from '#/platform/fake/FakeWebPageProbe';
+import { PlatformProvider } from '#/toolkit/PlatformContext';
 import { InAppWebView, PAGE_ANSWER_TIMEOUT_MS } from './InAppWebView';
 
 const POLICY = 'https://vexlo.dev/privacy-policy';

@@ -1,6 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useState, type ReactNode } from 'react';
-import { usePlatform } from '../../toolkit/PlatformContext';
+import { usePlatform } from '#/toolkit/PlatformContext';
 
 /** The app's own page shown when the requested one cannot load. */
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import type { AboutDefinition } from '../../content/model';
-import { ScreenFrame } from '../../navigation/ScreenFrame';
+import type { AboutDefinition } from '#/content/model';
+import { ScreenFrame } from '#/navigation/ScreenFrame';
 import { InAppWebView } from './InAppWebView';
 
 /** The privacy policy in an in-app web view, framed like the about screen it was opened from. */

@@ -1,12 +1,12 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dashboardItems, type DashboardDefinition, type DashboardItem } from '../../content/model';
-import { SECOND_DASHBOARD_ROUTE } from '../../content/shipped/ids';
-import { createHarness, renderPages, type Harness } from '../../navigation/frameTestHarness';
+import { dashboardItems, type DashboardDefinition, type DashboardItem } from '#/content/model';
+import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
+import { createTestApp, renderPages, type TestApp } from '#/testing/appTestKit';
 import { DashboardGrid, withoutFirst } from './DashboardGrid';
 
-function secondDashboard(h: Harness): DashboardDefinition {
+function secondDashboard(h: TestApp): DashboardDefinition {
   const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
   if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
   return activity.definition;
@@ -23,15 +23,17 @@ describe('DashboardGrid', () => {
   afterEach(cleanup);
 
   it('drops a failed ad card from its own grid only, and the rest close up', () => {
-    const h = createHarness();
+    const h = createTestApp();
     const dashboard = secondDashboard(h);
     const items = dashboardItems(dashboard, h.app);
     const failures: { grid: string; fail: () => void }[] = [];
     let grid = '';
     const slots = {
-      nativeAdSlotFor: (_: DashboardDefinition, onFailed: () => void) => {
-        failures.push({ grid, fail: onFailed });
-        return <span>ad</span>;
+      ads: {
+        nativeAdSlotFor: (_: DashboardDefinition, onFailed: () => void) => {
+          failures.push({ grid, fail: onFailed });
+          return <span>ad</span>;
+        },
       },
     };
     const Grid = (props: { readonly name: string }): ReactNode => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { DashboardItem } from '../../content/model';
-import { StaggeredGrid, type StaggeredGridItem } from '../../toolkit/StaggeredGrid';
+import type { DashboardItem } from '#/content/model';
+import { StaggeredGrid, type StaggeredGridItem } from '#/toolkit/StaggeredGrid';
 import { DashboardItemView } from './items/DashboardItemView';
 import { itemKeys } from './itemKeys';
 import { RemoveItemContext, type RemoveItem } from './removeItem';

@@ -1,9 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { cssColor, type DashboardDefinition } from '../../content/model';
-import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
-import { appBarElevation, TOOLBAR_HEIGHT } from '../../navigation/appBar/appBarMetrics';
-import { AppBarToolbar } from '../../navigation/appBar/AppBarToolbar';
+import { cssColor, type DashboardDefinition } from '#/content/model';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { appBarElevation, TOOLBAR_HEIGHT } from '#/navigation/appBar/appBarMetrics';
+import { AppBarToolbar } from '#/navigation/appBar/AppBarToolbar';
 import type { ScrollOffset } from './scrollOffset';
 
 /**

@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ABOUT_ACTION, DashboardDefinition, type ThemeDefinition } from '../../content/model';
-import { SECOND_DASHBOARD_ROUTE } from '../../content/shipped/ids';
-import { createHarness, renderPages, type Harness } from '../../navigation/frameTestHarness';
-import type { FrameSlots } from '../../navigation/frameSlots';
+import { ABOUT_ACTION, DashboardDefinition, type ThemeDefinition } from '#/content/model';
+import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
+import { createTestApp, renderPages, type SlotOverrides, type TestApp } from '#/testing/appTestKit';
 import { DashboardScreen } from './DashboardScreen';
 
-function secondDashboard(h: Harness): DashboardDefinition {
+function secondDashboard(h: TestApp): DashboardDefinition {
   const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
   if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
   return activity.definition;
@@ -15,7 +14,7 @@ function secondDashboard(h: Harness): DashboardDefinition {
 
 /** The second dashboard with some fields replaced (its links and columns kept). */
 function variant(
-  h: Harness,
+  h: TestApp,
   changes: Partial<{ theme: ThemeDefinition; actions: number }>,
 ): DashboardDefinition {
   const base = secondDashboard(h);
@@ -28,7 +27,7 @@ function variant(
   });
 }
 
-function show(h: Harness, definition: DashboardDefinition, slots: Partial<FrameSlots> = {}) {
+function show(h: TestApp, definition: DashboardDefinition, slots: SlotOverrides = {}) {
   const routes = new Map<string, () => ReactNode>([
     ['/dash', () => <DashboardScreen definition={definition} />],
   ]);
@@ -54,7 +53,7 @@ describe('DashboardScreen', () => {
   ])(
     'a header coloured %s is flat at the top and has elevation %i once content is under it',
     (color, elevation) => {
-      const h = createHarness();
+      const h = createTestApp();
       const base = secondDashboard(h).theme ?? h.app.theme;
       show(h, variant(h, { theme: { ...base, appBar: { ...base.appBar, color } } }));
       expect(header().classList.contains('MuiPaper-elevation0')).toBe(true);
@@ -66,7 +65,7 @@ describe('DashboardScreen', () => {
   );
 
   it("fades the toolbar over the header's last 56 px", () => {
-    const h = createHarness();
+    const h = createTestApp();
     show(h, secondDashboard(h));
     const toolbar = screen.getByTestId('app-bar-toolbar');
     expect(toolbar.style.opacity).toBe('1');
@@ -77,17 +76,16 @@ describe('DashboardScreen', () => {
   });
 
   it('shows every action as an icon button, however many', () => {
-    const h = createHarness();
+    const h = createTestApp();
     show(h, variant(h, { actions: 5 }));
     expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(5);
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
   });
 
   it('cross-fades from the grid to the search results while a search holds some', () => {
-    const h = createHarness();
+    const h = createTestApp();
     show(h, secondDashboard(h), {
-      useSearchResultsShown: () => true,
-      SearchResultsList: () => <p>results</p>,
+      search: { useResultsShown: () => true, ResultsList: () => <p>results</p> },
     });
     const results = screen.getByText('results').parentElement;
     const grid = screen.getByText('COLLECTION').closest('[inert]');
@@ -98,9 +96,9 @@ describe('DashboardScreen', () => {
   });
 
   it('asks the rating prompt once the page is built', () => {
-    const h = createHarness();
+    const h = createTestApp();
     let asked = 0;
-    show(h, secondDashboard(h), { showRatingIfDue: () => asked++ });
+    show(h, secondDashboard(h), { rating: { showIfDue: () => asked++ } });
     expect(asked).toBeGreaterThanOrEqual(1);
   });
 });

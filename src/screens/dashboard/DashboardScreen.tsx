@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { dashboardItems, type DashboardDefinition } from '../../content/model';
-import { useAppDefinition } from '../../navigation/appContext';
-import { CrossFade } from '../../navigation/CrossFade';
-import { useFrameSlots } from '../../navigation/frameSlots';
-import { PageScaffold } from '../../navigation/PageScaffold';
+import { dashboardItems, type DashboardDefinition } from '#/content/model';
+import { useAppDefinition } from '#/navigation/appContext';
+import { CrossFade } from '#/navigation/CrossFade';
+import { useFrameSlots } from '#/navigation/slots/frameSlots';
+import { PageScaffold } from '#/navigation/PageScaffold';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
 import { BouncingScrollView } from './overscroll/BouncingScrollView';
@@ -24,8 +24,8 @@ export function DashboardScreen(props: { readonly definition: DashboardDefinitio
 function DashboardBody(props: { readonly definition: DashboardDefinition }): ReactNode {
   const { definition } = props;
   const app = useAppDefinition();
-  const { useSearchResultsShown, SearchResultsList } = useFrameSlots();
-  const showResults = useSearchResultsShown();
+  const { search } = useFrameSlots();
+  const showResults = search.useResultsShown();
   const items = useMemo(() => dashboardItems(definition, app), [definition, app]);
   const [scroll] = useState(() => new ScrollOffset());
   return (
@@ -35,7 +35,7 @@ function DashboardBody(props: { readonly definition: DashboardDefinition }): Rea
         <CrossFade
           showSecond={showResults}
           first={<DashboardGrid columns={definition.columns} items={items} />}
-          second={<SearchResultsList />}
+          second={<search.ResultsList layout="dashboard" />}
         />
       </BouncingScrollView>
     </div>

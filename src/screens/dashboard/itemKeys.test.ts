@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardItems } from '../../content/model';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
-import { SECOND_DASHBOARD_ROUTE } from '../../content/shipped/ids';
+import { dashboardItems } from '#/content/model';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
 import { itemKeys } from './itemKeys';
 
 describe('itemKeys', () => {

@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../../content/model';
+import type { DashboardItem } from '#/content/model';
 
 function identityOf(item: DashboardItem): string | undefined {
   switch (item.kind) {

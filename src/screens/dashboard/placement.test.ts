@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { dashboardItems, type DashboardItem } from '../../content/model';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
-import { FIRST_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '../../content/shipped/ids';
-import { placeTiles } from '../../toolkit/placeTiles';
+import { dashboardItems, type DashboardItem } from '#/content/model';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { FIRST_DASHBOARD_ROUTE, SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
+import { placeTiles } from '#/toolkit/placeTiles';
 import { tileHeight } from './tileHeight';
 
 const HEADER_HEIGHT = 50;

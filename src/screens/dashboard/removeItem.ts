@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { DashboardItem } from '../../content/model';
+import type { DashboardItem } from '#/content/model';
 
 /**
  * Asks the grid that holds an item to drop it (an ad card whose ad failed). Only the nearest grid

@@ -1,5 +1,5 @@
-import type { ItemTile } from '../../content/model';
-import type { TileHeight } from '../../toolkit/placeTiles';
+import type { ItemTile } from '#/content/model';
+import type { TileHeight } from '#/toolkit/placeTiles';
 
 /** A tile's height for the staggered grid: cells when given, else pixels, else its content's. */
 export function tileHeight(tile: ItemTile): TileHeight {

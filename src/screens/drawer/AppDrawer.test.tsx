@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { DrawerEntry } from '../../content/model';
+import type { DrawerEntry } from '#/content/model';
 import { AppDrawer } from './AppDrawer';
-import { createTestApp, RecordingHandler, renderInApp, type TestApp } from './testApp';
+import { createTestApp, RecordingHandler, renderInApp, type TestApp } from '#/testing/appTestKit';
 
 function renderDrawer(t: TestApp) {
   renderInApp(t, <AppDrawer close={() => t.log.push('close')} />);

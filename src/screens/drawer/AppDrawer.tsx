@@ -7,17 +7,15 @@ import ListItemText from '@mui/material/ListItemText';
 import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useThemeDefinition } from '../../app/theme/ScreenThemeProvider';
-import { cssColor, type DrawerEntry, type ThemeDefinition } from '../../content/model';
-import { useAppServices } from '../../navigation/appContext';
-import type { DrawerSlotProps } from '../../navigation/frameSlots';
-import { useNavigator } from '../../toolkit/navigator/NavigatorApi';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { ABOUT_ROUTE, cssColor, type DrawerEntry, type ThemeDefinition } from '#/content/model';
+import { useAppServices } from '#/navigation/appContext';
+import type { DrawerSlotProps } from '#/navigation/slots/drawerSlots';
+import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerLine } from './DrawerLine';
 import { drawerMuiTheme } from './drawerTheme';
 import { FontAwesomeIcon } from './FontAwesomeIcon';
-
-export const ABOUT_ROUTE = '/about';
 
 /** A list row: a leading box at least the icon size + 5 wide, then the title. */
 function DrawerRow(props: {

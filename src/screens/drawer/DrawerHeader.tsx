@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { cssColor, type DrawerDefinition, type ThemeDefinition } from '../../content/model';
-import { cssUrl } from '../../navigation/style/cssUrl';
-import { textStyleCss } from '../../navigation/style/textStyleCss';
-import { usePlatform } from '../../toolkit/PlatformContext';
+import { cssColor, type DrawerDefinition, type ThemeDefinition } from '#/content/model';
+import { cssUrl } from '#/theme/cssUrl';
+import { textStyleCss } from '#/theme/textStyleCss';
+import { usePlatform } from '#/toolkit/PlatformContext';
 
 /** Height of the header's box, status bar excluded. */
 export const DRAWER_HEADER_HEIGHT = 160;

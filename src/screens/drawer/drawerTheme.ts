@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
-import { buildMuiTheme } from '../../app/theme/buildMuiTheme';
-import { cssColor, withOpacity, type ThemeDefinition } from '../../content/model';
+import { buildMuiTheme } from '#/theme/buildMuiTheme';
+import { cssColor, withOpacity, type ThemeDefinition } from '#/content/model';
 
 const cache = new WeakMap<ThemeDefinition, Theme>();
 

@@ -1,5 +1,5 @@
-import type { BannerAdUnit, ScreenDefinition } from '../../content/model';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
+import type { BannerAdUnit, ScreenDefinition } from '#/content/model';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 
 /** Holds the banner units; as a navigation handler it does nothing. */
 export class BannerAdManager implements NavigationHandler {

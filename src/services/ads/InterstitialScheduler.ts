@@ -1,5 +1,5 @@
-import type { InterstitialAdUnit, ScreenDefinition } from '../../content/model';
-import type { NavigationHandler } from '../../navigation/NavigationDispatcher';
+import type { InterstitialAdUnit, ScreenDefinition } from '#/content/model';
+import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 import type { AdConsent } from './AdConsent';
 
 /**

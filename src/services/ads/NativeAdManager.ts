@@ -1,4 +1,4 @@
-import type { NativeAdUnit, ScreenDefinition } from '../../content/model';
+import type { NativeAdUnit, ScreenDefinition } from '#/content/model';
 
 /** Holds the native-ad units and picks one for each native-ad card. */
 export class NativeAdManager {

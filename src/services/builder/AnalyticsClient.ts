@@ -1,5 +1,5 @@
-import type { AnalyticsConfig } from '../../content/model';
-import type { AppLifecycleState } from '../../platform/AppLifecycle';
+import type { AnalyticsConfig } from '#/content/model';
+import type { AppLifecycleState } from '#/platform/AppLifecycle';
 import type { InterstitialScheduler } from '../ads/InterstitialScheduler';
 
 /**

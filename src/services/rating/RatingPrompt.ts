@@ -1,4 +1,4 @@
-import type { AppDefinition, RateDialogConfig } from '../../content/model';
+import type { AppDefinition, RateDialogConfig } from '#/content/model';
 
 /**
  * The store-rating prompt. This first cut keeps its settings; counting launches and days and

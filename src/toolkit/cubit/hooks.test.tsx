@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Cubit } from './Cubit';
@@ -103,8 +103,7 @@ describe('CubitProvider', () => {
     expect(screen.getByRole('button', { name: 'value 1' })).toBeTruthy();
     expect(created).toHaveLength(1);
     unmount();
-    await Promise.resolve();
-    expect(created[0]?.isClosed).toBe(true);
+    await waitFor(() => expect(created[0]?.isClosed).toBe(true));
   });
 
   it('keeps the holder open through development double effects', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeTime } from '../../platform/fake/fakeTime';
+import { FakeTime } from '#/platform/fake/fakeTime';
 import { MessageBarController, type MessageBarState } from './MessageBarController';
 
 function setup() {

@@ -1,5 +1,5 @@
-import type { Unsubscribe } from '../../platform/AppLifecycle';
-import type { TimerHandle, Timers } from '../../platform/Timers';
+import type { Unsubscribe } from '#/platform/AppLifecycle';
+import type { TimerHandle, Timers } from '#/platform/Timers';
 
 export interface MessageBarAction {
   readonly label: string;

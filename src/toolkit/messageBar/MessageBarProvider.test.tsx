@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createFakePlatform } from '../../platform/fake/createFakePlatform';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { PlatformProvider } from '../PlatformContext';
 import type { MessageBarService } from './MessageBarController';
 import { MessageBarProvider, useMessageBar } from './MessageBarProvider';

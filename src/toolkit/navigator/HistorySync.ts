@@ -1,4 +1,4 @@
-import type { NavigationHistory } from '../../platform/NavigationHistory';
+import type { NavigationHistory } from '#/platform/NavigationHistory';
 
 type Operation = () => void;
 

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { NavigationHistory } from '../../platform/NavigationHistory';
-import { MemoryNavigationHistory } from '../../platform/fake/fakeServices';
+import type { NavigationHistory } from '#/platform/NavigationHistory';
+import { MemoryNavigationHistory } from '#/platform/fake/fakeServices';
 import {
   captured,
   CounterPage,
@@ -14,7 +14,7 @@ import {
   recorder,
   settle,
   systemBack,
-} from './navigatorTestKit';
+} from '#/testing/navigatorTestKit';
 
 afterEach(() => {
   cleanup();
@@ -72,7 +72,7 @@ describe('Navigator with an in-memory history', () => {
     act(() => nav().pushNamed('/about'));
     await act(async () => {
       nav().pop();
-      await Promise.resolve();
+      await history.delivered();
     });
     expect(history.paths).toEqual(['/home', '/gallery']);
     expect(screen.getByRole('button', { name: 'gallery 0' })).toBeTruthy();
@@ -80,7 +80,7 @@ describe('Navigator with an in-memory history', () => {
 
     act(() => nav().pop());
     act(() => nav().pop()); // on the last page: nothing happens
-    await settle();
+    await settle(history);
     expect(history.paths).toEqual(['/home']);
     expect(nav().canPop()).toBe(false);
   });
@@ -184,7 +184,7 @@ describe('back interception', () => {
     act(() => nav().pushNamed('/panel'));
     fireEvent.click(screen.getByRole('button', { name: 'open panel' }));
     fireEvent.click(screen.getByRole('button', { name: 'close panel' }));
-    await settle();
+    await settle(history);
     expect(history.paths).toEqual(['/home', '/panel']);
     await systemBack(history);
     expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
@@ -229,7 +229,7 @@ describe('back interception', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open panel' }));
     await act(async () => {
       nav().pop();
-      await Promise.resolve();
+      await history.delivered();
     });
     expect(history.paths).toEqual(['/home']);
     expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
@@ -255,7 +255,7 @@ describe('a navigator started over entries of an earlier visit', () => {
     act(() => nav().pushNamed('/about'));
     await act(async () => {
       nav().pop();
-      await Promise.resolve();
+      await history.delivered();
     });
     expect(history.paths).toEqual(['', '/home']);
     expect(history.depth).toBe(1);

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import type { NavigationHistory } from '../../platform/NavigationHistory';
+import type { NavigationHistory } from '#/platform/NavigationHistory';
 import { NavigatorContext, type NavigatorObserver, type RouteBuilder } from './NavigatorApi';
 import { NavigatorController, type NavigatorConfig, type PageEntry } from './NavigatorController';
 import { NavigatorControllerContext, PageContext, type PageState } from './pageContext';

@@ -1,8 +1,8 @@
 // These tests play the browser: they drive jsdom's history the way the back and forward buttons do.
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { WebNavigationHistory } from '../../platform/web/webNavigationHistory';
-import { captured, mount, nav, recorder } from './navigatorTestKit';
+import { WebNavigationHistory } from '#/platform/web/webNavigationHistory';
+import { captured, mount, nav, recorder } from '#/testing/navigatorTestKit';
 
 afterEach(() => {
   cleanup();

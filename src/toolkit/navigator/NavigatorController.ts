@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { Unsubscribe } from '../../platform/AppLifecycle';
-import type { NavigationHistory } from '../../platform/NavigationHistory';
+import type { Unsubscribe } from '#/platform/AppLifecycle';
+import type { NavigationHistory } from '#/platform/NavigationHistory';
 import { HistorySync } from './HistorySync';
 import type { NavigatorApi, NavigatorObserver, PageSpec, RouteBuilder, RouteInfo } from './NavigatorApi';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { CardHeader } from '../../../content/model';
-import { useThemeDefinition } from '../../../app/theme/ScreenThemeProvider';
-import { textStyleCss } from '../../../navigation/style/textStyleCss';
+import type { CardHeader } from '#/content/model';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { textStyleCss } from '#/theme/textStyleCss';
 import { paddingCss } from './cardStyles';
 
 const SUBTITLE_GAP = 10;

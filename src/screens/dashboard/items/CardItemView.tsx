@@ -1,11 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { cssColor, type CardItemFields, type TextStyleData } from '../../../content/model';
-import { useThemeDefinition } from '../../../app/theme/ScreenThemeProvider';
-import { cssUrl } from '../../../navigation/style/cssUrl';
-import { textStyleCss } from '../../../navigation/style/textStyleCss';
-import { usePlatform } from '../../../toolkit/PlatformContext';
-import { cardSurfaceCss, outlineCss, paddingCss } from './cardStyles';
+import { cssColor, type CardItemFields, type TextStyleData } from '#/content/model';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { cssUrl } from '#/theme/cssUrl';
+import { textStyleCss } from '#/theme/textStyleCss';
+import { usePlatform } from '#/toolkit/PlatformContext';
+import { CardFrame } from './CardFrame';
 
 export const STRIP_MIN_HEIGHT = 67;
 const RIPPLE_COLOR = 'rgb(200, 200, 200)';
@@ -37,55 +37,49 @@ export function CardItemView(props: {
   const platform = usePlatform();
   const styles = useCardTextStyles(card);
   return (
-    <div
-      data-testid="card-item"
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: paddingCss(card.margin) }}
-    >
-      <div style={cardSurfaceCss(card.shape, card.cardColor)}>
-        <ButtonBase
-          onClick={props.onTap}
-          // Keyboard focus shows as a pulsing ripple. A light grey ink shows over dark pictures and
-          // light ones alike, and on cards whose own colours are all transparent.
-          focusRipple
-          sx={{
-            color: RIPPLE_COLOR,
+    <CardFrame testId="card-item" margin={card.margin} shape={card.shape} color={card.cardColor}>
+      <ButtonBase
+        onClick={props.onTap}
+        // Keyboard focus shows as a pulsing ripple. A light grey ink shows over dark pictures and
+        // light ones alike, and on cards whose own colours are all transparent.
+        focusRipple
+        sx={{
+          color: RIPPLE_COLOR,
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          textAlign: 'start',
+          backgroundImage: card.image === undefined ? undefined : cssUrl(platform.assets.urlOf(card.image)),
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        <span
+          data-testid="card-strip"
+          style={{
             position: 'absolute',
-            inset: 0,
-            display: 'block',
-            textAlign: 'start',
-            backgroundImage: card.image === undefined ? undefined : cssUrl(platform.assets.urlOf(card.image)),
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: STRIP_MIN_HEIGHT,
+            boxSizing: 'border-box',
+            padding: '8px 15px 15px 15px',
+            backgroundColor: cssColor(card.stripColor),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
           }}
         >
-          <span
-            data-testid="card-strip"
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              minHeight: STRIP_MIN_HEIGHT,
-              boxSizing: 'border-box',
-              padding: '8px 15px 15px 15px',
-              backgroundColor: cssColor(card.stripColor),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-            }}
-          >
-            <span style={textStyleCss(styles.title)}>{card.title}</span>
-            <span style={{ height: 2.5, flex: 'none' }} />
-            {/* An empty subtitle still takes its line, as text does. */}
-            <span style={{ ...textStyleCss(styles.subtitle), minHeight: '1lh' }}>{card.subtitle}</span>
-          </span>
-        </ButtonBase>
-        {props.overlay !== undefined && (
-          <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.overlay}</div>
-        )}
-        <div style={outlineCss(card.shape)} />
-      </div>
-    </div>
+          <span style={textStyleCss(styles.title)}>{card.title}</span>
+          <span style={{ height: 2.5, flex: 'none' }} />
+          {/* An empty subtitle still takes its line, as text does. */}
+          <span style={{ ...textStyleCss(styles.subtitle), minHeight: '1lh' }}>{card.subtitle}</span>
+        </span>
+      </ButtonBase>
+      {props.overlay !== undefined && (
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{props.overlay}</div>
+      )}
+    </CardFrame>
   );
 }

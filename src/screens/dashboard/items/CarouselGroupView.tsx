@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { resolveItem, type CarouselGroup, type DashboardItem } from '../../../content/model';
-import { useAppDefinition } from '../../../navigation/appContext';
-import { placeTiles } from '../../../toolkit/placeTiles';
+import { resolveItem, type CarouselGroup, type DashboardItem } from '#/content/model';
+import { useAppDefinition } from '#/navigation/appContext';
+import { placeTiles } from '#/toolkit/placeTiles';
 import { itemKeys } from '../itemKeys';
 import { tileHeight } from '../tileHeight';
 import { DashboardItemView } from './DashboardItemView';

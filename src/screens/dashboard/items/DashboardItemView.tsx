@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { DashboardItem } from '../../../content/model';
+import type { DashboardItem } from '#/content/model';
 import { CardHeaderView } from './CardHeaderView';
 import { CarouselGroupView } from './CarouselGroupView';
 import { GalleryCardView } from './GalleryCardView';

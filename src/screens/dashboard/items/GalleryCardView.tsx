@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { GalleryCard } from '../../../content/model';
-import { textStyleCss } from '../../../navigation/style/textStyleCss';
+import type { GalleryCard } from '#/content/model';
+import { textStyleCss } from '#/theme/textStyleCss';
 import { useCardTextStyles } from './CardItemView';
 import { ScreenCardView } from './ScreenCardView';
 

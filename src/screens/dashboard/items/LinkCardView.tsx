@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { LinkCard } from '../../../content/model';
-import { useAppServices } from '../../../navigation/appContext';
-import { openExternal } from '../../../navigation/openExternal';
-import { usePlatform } from '../../../toolkit/PlatformContext';
+import type { LinkCard } from '#/content/model';
+import { useAppServices } from '#/navigation/appContext';
+import { openExternal } from '#/navigation/openExternal';
+import { usePlatform } from '#/toolkit/PlatformContext';
 import { CardItemView } from './CardItemView';
 
 /** A card that opens its address outside the app. */

@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import type { NativeAdCard } from '../../../content/model';
-import { useFrameSlots } from '../../../navigation/frameSlots';
-import { cssUrl } from '../../../navigation/style/cssUrl';
-import { usePlatform } from '../../../toolkit/PlatformContext';
+import type { NativeAdCard } from '#/content/model';
+import { useFrameSlots } from '#/navigation/slots/frameSlots';
+import { cssUrl } from '#/theme/cssUrl';
+import { usePlatform } from '#/toolkit/PlatformContext';
 import { useRemoveItem } from '../removeItem';
-import { cardSurfaceCss, outlineCss, paddingCss } from './cardStyles';
+import { CardFrame } from './CardFrame';
 
 /**
  * A card holding a native ad over its placeholder picture. Without a slot (no placement, kind or
@@ -13,30 +13,24 @@ import { cardSurfaceCss, outlineCss, paddingCss } from './cardStyles';
 export function NativeAdCardView(props: { readonly item: NativeAdCard }): ReactNode {
   const { item } = props;
   const platform = usePlatform();
-  const { nativeAdSlotFor } = useFrameSlots();
+  const { nativeAdSlotFor } = useFrameSlots().ads;
   const removeItem = useRemoveItem();
   // One slot per card view: re-renders must not start another ad. The grid's remover is stable.
   const [slot] = useState(() => nativeAdSlotFor(item.dashboard, () => removeItem(item)));
   return (
-    <div
-      data-testid="native-ad-card"
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: paddingCss(item.margin) }}
-    >
-      <div style={cardSurfaceCss(item.shape, item.cardColor)}>
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            backgroundImage: cssUrl(platform.assets.urlOf(item.placeholderImage)),
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
-          }}
-        >
-          {slot}
-        </div>
-        <div style={outlineCss(item.shape)} />
+    <CardFrame testId="native-ad-card" margin={item.margin} shape={item.shape} color={item.cardColor}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: cssUrl(platform.assets.urlOf(item.placeholderImage)),
+          backgroundSize: 'cover',
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        }}
+      >
+        {slot}
       </div>
-    </div>
+    </CardFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ScreenCard } from '../../../content/model';
-import { useAppServices } from '../../../navigation/appContext';
-import { useNavigator } from '../../../toolkit/navigator/NavigatorApi';
+import type { ScreenCard } from '#/content/model';
+import { useAppServices } from '#/navigation/appContext';
+import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { CardItemView } from './CardItemView';
 
 /** A card that opens its target screen through the navigation dispatcher. */

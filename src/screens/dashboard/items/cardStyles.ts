@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor, type EdgeInsets, type RoundedRectangleShape } from '../../../content/model';
+import { cssColor, type EdgeInsets, type RoundedRectangleShape } from '#/content/model';
 
 export function paddingCss(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;

@@ -1,17 +1,17 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ScreenThemeProvider } from '../../../app/theme/ScreenThemeProvider';
-import { dashboardItems, insets, type CardHeader, type DashboardItem } from '../../../content/model';
-import { SECOND_DASHBOARD_ROUTE } from '../../../content/shipped/ids';
-import { createHarness, renderPages, type Harness } from '../../../navigation/frameTestHarness';
-import { createFakePlatform } from '../../../platform/fake/createFakePlatform';
-import { FakeUrlLauncher } from '../../../platform/fake/fakeServices';
-import { PlatformProvider } from '../../../toolkit/PlatformContext';
+import { ScreenThemeProvider } from '#/theme/ScreenThemeProvider';
+import { dashboardItems, insets, type CardHeader, type DashboardItem } from '#/content/model';
+import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
+import { createTestApp, renderPages, type TestApp } from '#/testing/appTestKit';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeUrlLauncher } from '#/platform/fake/fakeServices';
+import { PlatformProvider } from '#/toolkit/PlatformContext';
 import { CardHeaderView } from './CardHeaderView';
 import { DashboardItemView } from './DashboardItemView';
 
-function shippedItem(h: Harness, predicate: (item: DashboardItem) => boolean): DashboardItem {
+function shippedItem(h: TestApp, predicate: (item: DashboardItem) => boolean): DashboardItem {
   const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
   if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
   const item = dashboardItems(activity.definition, h.app).find(predicate);
@@ -22,7 +22,7 @@ function shippedItem(h: Harness, predicate: (item: DashboardItem) => boolean): D
 const galleryCard = (title: string) => (item: DashboardItem) =>
   item.kind === 'galleryCard' && item.card.title === title;
 
-function showItem(h: Harness, item: DashboardItem): void {
+function showItem(h: TestApp, item: DashboardItem): void {
   const routes = new Map<string, () => ReactNode>([['/page', () => <DashboardItemView item={item} />]]);
   renderPages(h, routes, '/page');
 }
@@ -35,7 +35,7 @@ describe('dashboard items', () => {
     ['empty', ['COLLECTION'], ''],
     ['given', ['COLLECTION', 'Check this'], 'Check this'],
   ])('a header with its subtitle %s draws the lines %j', (_, lines, subtitle) => {
-    const h = createHarness();
+    const h = createTestApp();
     const header: CardHeader = {
       kind: 'cardHeader',
       title: 'COLLECTION',
@@ -57,7 +57,7 @@ describe('dashboard items', () => {
   });
 
   it('a gallery card shows its picture count and opens the gallery through the dispatcher', async () => {
-    const h = createHarness();
+    const h = createTestApp();
     const told: string[] = [];
     h.dispatcher.add({ showBeforeNavigation: () => false, onNavigation: (t) => told.push(t.title) });
     const card = shippedItem(h, galleryCard('Favorite'));
@@ -73,14 +73,11 @@ describe('dashboard items', () => {
   });
 
   it('a link card hands its address to the URL launcher, to open outside the app', async () => {
-    const h = createHarness();
+    const h = createTestApp();
     const card = shippedItem(h, (item) => item.kind === 'linkCard');
     showItem(h, card);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
-      await Promise.resolve();
-      await Promise.resolve();
-    });
+    fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+    await waitFor(() => expect(h.platform.urlLauncher.launched).toHaveLength(1));
     expect(h.platform.urlLauncher.launched).toEqual([
       {
         url: expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
@@ -90,21 +87,21 @@ describe('dashboard items', () => {
   });
 
   it('a link card whose address cannot be opened reports "Could not launch" once and stays', async () => {
-    const h = createHarness(undefined, createFakePlatform({ urlLauncher: new FakeUrlLauncher(() => false) }));
+    const h = createTestApp({
+      platform: createFakePlatform({ urlLauncher: new FakeUrlLauncher(() => false) }),
+    });
     const card = shippedItem(h, (item) => item.kind === 'linkCard');
     if (card.kind !== 'linkCard') throw new Error('not a link card');
     showItem(h, card);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
-      for (let i = 0; i < 5; i++) await Promise.resolve();
-    });
+    fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+    await waitFor(() => expect(h.reported).toHaveLength(1));
     expect(h.reported).toEqual([new Error('Could not launch ' + card.url)]);
     expect(h.platform.urlLauncher.launched).toEqual([]);
     expect(screen.getByRole('button', { name: 'Link Card' })).toBeTruthy();
   });
 
   it('a gallery card whose navigation handler throws reports it once and opens nothing', async () => {
-    const h = createHarness();
+    const h = createTestApp();
     const failure = new Error('handler broke');
     h.dispatcher.add({
       showBeforeNavigation: () => {
@@ -121,7 +118,7 @@ describe('dashboard items', () => {
   });
 
   it('a native-ad card without a slot keeps its placeholder picture', () => {
-    const h = createHarness();
+    const h = createTestApp();
     const card = shippedItem(h, (item) => item.kind === 'nativeAdCard');
     showItem(h, card);
     const placeholder = screen.getByTestId('native-ad-card').querySelector('[style*="background-image"]');
@@ -132,7 +129,7 @@ describe('dashboard items', () => {
   });
 
   it('a carousel shows the cards of its links, in order, with their counts', () => {
-    const h = createHarness();
+    const h = createTestApp();
     showItem(
       h,
       shippedItem(h, (item) => item.kind === 'carouselGroup'),

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { TimerHandle } from '../../../platform/Timers';
-import { usePlatform } from '../../../toolkit/PlatformContext';
+import type { TimerHandle } from '#/platform/Timers';
+import { usePlatform } from '#/toolkit/PlatformContext';
 import { nextOverscroll } from './bounce';
 
 const SPRING_BACK = 'transform 450ms cubic-bezier(0.17, 0.89, 0.32, 1)';

@@ -5,15 +5,12 @@ import {
   withOpacity,
   type TextStyleData,
   type ThemeDefinition,
-} from '../../content/model';
-
-function fontStack(style: TextStyleData): string {
-  return `"${style.fontFamily}", "Roboto", "Helvetica", "Arial", sans-serif`;
-}
+} from '#/content/model';
+import { fontStack } from './fontStack';
 
 function variant(style: TextStyleData) {
   return {
-    fontFamily: fontStack(style),
+    fontFamily: fontStack(style.fontFamily),
     fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     fontStyle: style.italic ? 'italic' : 'normal',
@@ -40,7 +37,7 @@ export function buildMuiTheme(definition: ThemeDefinition): Theme {
   const primary = dark ? scheme.surface : scheme.primary;
   const onPrimary = dark ? scheme.onSurface : scheme.onPrimary;
   const typography: TypographyVariantsOptions = {
-    fontFamily: fontStack(definition.textTheme.body1),
+    fontFamily: fontStack(definition.textTheme.body1.fontFamily),
     ...Object.fromEntries(TEXT_STYLE_NAMES.map((name) => [name, variant(definition.textTheme[name])])),
   };
   const appBarOpaque = ((definition.appBar.color >>> 24) & 0xff) === 0xff;

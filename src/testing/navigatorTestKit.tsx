@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { NavigationHistory } from '../../platform/NavigationHistory';
-import type { MemoryNavigationHistory } from '../../platform/fake/fakeServices';
-import { Navigator } from './Navigator';
-import { useNavigator, type NavigatorObserver, type RouteInfo } from './NavigatorApi';
-import type { NavigatorController } from './NavigatorController';
-import { useCurrentRoute, useIsTopPage, useNavigatorController } from './pageContext';
-import { useBackInterceptor } from './useBackInterceptor';
+import type { NavigationHistory } from '#/platform/NavigationHistory';
+import type { MemoryNavigationHistory } from '#/platform/fake/fakeServices';
+import { Navigator } from '#/toolkit/navigator/Navigator';
+import { useNavigator, type NavigatorObserver, type RouteInfo } from '#/toolkit/navigator/NavigatorApi';
+import type { NavigatorController } from '#/toolkit/navigator/NavigatorController';
+import { useCurrentRoute, useIsTopPage, useNavigatorController } from '#/toolkit/navigator/pageContext';
+import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
 
 /** Test-only: the navigator of the most recently rendered test page. */
 export const captured: { navigator: NavigatorController | undefined } = { navigator: undefined };
@@ -128,10 +128,11 @@ export function isHidden(host: HTMLElement): boolean {
 export async function systemBack(history: MemoryNavigationHistory, count = 1): Promise<void> {
   await act(async () => {
     history.back(count);
-    await Promise.resolve();
+    await history.delivered();
   });
 }
 
-export async function settle(): Promise<void> {
-  await act(async () => Promise.resolve());
+/** Waits until the history's listeners have heard of the navigator's latest pop. */
+export async function settle(history: MemoryNavigationHistory): Promise<void> {
+  await act(async () => history.delivered());
 }

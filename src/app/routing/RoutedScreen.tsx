@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { ScreenSpec } from '../../content/model';
-import { AboutScreen } from '../../screens/about/AboutScreen';
-import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import type { ScreenSpec } from '#/content/model';
+import { AboutScreen } from '#/screens/about/AboutScreen';
+import { DashboardScreen } from '#/screens/dashboard/DashboardScreen';
 import { GalleryPlaceholderScreen } from './GalleryPlaceholderScreen';
 
 /** The screen of an activity's kind for the definition its route builds. */
-export function ScreenForSpec(props: { readonly spec: ScreenSpec }): ReactNode {
+export function RoutedScreen(props: { readonly spec: ScreenSpec }): ReactNode {
   const { spec } = props;
   switch (spec.kind) {
     case 'dashboard':

@@ -1,4 +1,5 @@
-import { cssColor, type TextStyleData } from '../../content/model';
+import { cssColor, type TextStyleData } from '#/content/model';
+import { fontStack } from './fontStack';
 
 export interface TextCss {
   readonly fontFamily: string;
@@ -13,7 +14,7 @@ export interface TextCss {
 /** CSS for a content text style; the bundled families first, generic fallbacks after. */
 export function textStyleCss(style: TextStyleData): TextCss {
   return {
-    fontFamily: `"${style.fontFamily}", "Roboto", "Helvetica", "Arial", sans-serif`,
+    fontFamily: fontStack(style.fontFamily),
     fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     fontStyle: style.italic ? 'italic' : 'normal',

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { ThemeDefinition } from '../../content/model';
+import type { ThemeDefinition } from '#/content/model';
 import { buildMuiTheme } from './buildMuiTheme';
 
 const ThemeDefinitionContext = createContext<ThemeDefinition | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorObserver, RouteInfo } from '../../toolkit/navigator/NavigatorApi';
+import type { NavigatorObserver, RouteInfo } from '#/toolkit/navigator/NavigatorApi';
 
 export interface RouteAware {
   didPushNext?(): void;

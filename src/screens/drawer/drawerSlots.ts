@@ -1,0 +1,5 @@
+import type { DrawerSlots } from '#/navigation/slots/drawerSlots';
+import { AppDrawer } from './AppDrawer';
+
+/** The drawer group of the frame slots. */
+export const drawerSlots: DrawerSlots = { Drawer: AppDrawer };
