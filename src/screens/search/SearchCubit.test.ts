@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { miniAbout, miniApp, miniGallery } from '../../content/fixtures/miniApp';
+import { aboutActivity, photoGalleryActivity, type AppDefinition } from '../../content/model';
+import { buildShippedApp } from '../../content/shipped/buildShippedApp';
+import { SEARCH_IDLE, SearchCubit } from './SearchCubit';
+
+const shipped = buildShippedApp();
+
+/** Galleries titled by the keys of `keywords`, in that order, plus an about screen without keywords. */
+function appOf(keywords: Readonly<Record<string, readonly string[]>>): AppDefinition {
+  return miniApp([
+    ...Object.entries(keywords).map(([title, searchKeywords]) =>
+      photoGalleryActivity(miniGallery({ routePath: `/${title}`, title, searchKeywords })),
+    ),
+    aboutActivity(miniAbout()),
+  ]);
+}
+
+const ALL_GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
+const FORTY = 'where will the sun be shining tomorrow ?';
+const IDLE = 'idle';
+
+describe('SearchCubit', () => {
+  // Score = errors / query length + start / 100; a text matches at ≤ 0.6. Every shipped keyword
+  // text starts with "photo gallery " (14 characters), then the pictures' titles and file names.
+  it.each<[string, AppDefinition, string, readonly string[] | typeof IDLE]>([
+    ['no query', shipped, '', IDLE],
+    // "gallery" at 6 in each text: 6/100 = 0.06 for all six, so activity order.
+    ['the word every gallery has', shipped, 'gallery', ALL_GALLERIES],
+    ['any case', shipped, 'GaLLeRy', ALL_GALLERIES],
+    // Gallery 1: exact at 14, 0.14. Gallery 2, Popular, Favorite: "3 (1)", "2 (1)", "6 (1)" at 14,
+    // one substitution, 1/5 + 0.14 = 0.34. Gallery 3 and Top Rated: "1 412…", "1 510…" at 17, two
+    // substitutions, 2/5 + 0.17 = 0.57. Equal scores keep activity order.
+    [
+      'a picture title near the start',
+      shipped,
+      '1 (1)',
+      ['Gallery 1', 'Gallery 2', 'Popular', 'Favorite', 'Gallery 3', 'Top Rated'],
+    ],
+    // "4131" stands exactly at 114 (over 0.6), but "4121" at 14 is one substitution: 1/4 + 0.14.
+    ['a far title found through a near one', shipped, '4131', ['Gallery 3']],
+    ['nothing alike', shipped, 'zzzz', []],
+    // 0/5 + 60/100 = 0.6 matches; at 61 it is 0.61 and nothing nearer comes close.
+    [
+      'an exact occurrence 60 or 61 characters in',
+      appOf({ Sixty: [`${'-'.repeat(59)} zebra`], SixtyOne: [`${'-'.repeat(60)} zebra`] }),
+      'zebra',
+      ['Sixty'],
+    ],
+    // "sea shore" (Sea, Also sea) and "sea sun" (Sun) both score 0/3 + 0/100 → 0.001; the shared
+    // text comes first in map order and brings both of its screens.
+    [
+      'identical keywords together, in activity order',
+      appOf({ Sea: ['sea', 'shore'], Sun: ['sea', 'sun'], 'Also sea': ['sea', 'shore'] }),
+      'sea',
+      ['Sea', 'Also sea', 'Sun'],
+    ],
+    // 40 characters: word by word, 0.5 for any text with one of the words ("sun"); "be" is no
+    // word of "sea shore" and "desert" holds none.
+    [
+      'a long query word by word',
+      appOf({ Desert: ['desert'], Sea: ['sea', 'shore'], Sun: ['sun'] }),
+      FORTY,
+      ['Sun'],
+    ],
+  ])('%s', (_case, app, query, expected) => {
+    expect(FORTY).toHaveLength(40);
+    const cubit = new SearchCubit(app);
+    cubit.onQueryChanged('something first');
+    cubit.onQueryChanged(query);
+    if (expected === IDLE) expect(cubit.state).toBe(SEARCH_IDLE);
+    else {
+      expect(cubit.state.kind).toBe('SearchResults');
+      expect(cubit.state.results.map((screen) => screen.title)).toEqual(expected);
+    }
+  });
+
+  it('starts idle and finds nothing in screens without keywords', () => {
+    const cubit = new SearchCubit(appOf({}));
+    expect(cubit.state).toBe(SEARCH_IDLE);
+    cubit.onQueryChanged('about');
+    expect(cubit.state).toEqual({ kind: 'SearchResults', results: [] });
+  });
+});
