@@ -1,5 +1,5 @@
-import { Cubit } from '../../toolkit/cubit/Cubit';
-import { FocusNode } from '../../toolkit/focus/FocusNode';
+import { Cubit } from '#/toolkit/cubit/Cubit';
+import { FocusNode } from '#/toolkit/focus/FocusNode';
 
 export interface OpenSearch {
   readonly kind: 'OpenSearch';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { miniAbout, miniApp, miniGallery } from '../../content/fixtures/miniApp';
-import { aboutActivity, photoGalleryActivity, type AppDefinition } from '../../content/model';
-import { buildShippedApp } from '../../content/shipped/buildShippedApp';
+import { miniAbout, miniApp, miniGallery } from '#/testing/fixtures/miniApp';
+import { aboutActivity, photoGalleryActivity, type AppDefinition } from '#/content/model';
+import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { SEARCH_IDLE, SearchCubit } from './SearchCubit';
 
 const shipped = buildShippedApp();

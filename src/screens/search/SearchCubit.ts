@@ -1,5 +1,5 @@
-import type { AppDefinition, ScreenDefinition } from '../../content/model';
-import { Cubit } from '../../toolkit/cubit/Cubit';
+import type { AppDefinition, ScreenDefinition } from '#/content/model';
+import { Cubit } from '#/toolkit/cubit/Cubit';
 import { searchScreens } from './searchScreens';
 
 export interface SearchIdle {

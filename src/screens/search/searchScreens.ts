@@ -1,4 +1,4 @@
-import type { AppDefinition, ScreenDefinition } from '../../content/model';
+import type { AppDefinition, ScreenDefinition } from '#/content/model';
 import { fuzzyMatch } from './fuzzyMatch';
 
 /**
