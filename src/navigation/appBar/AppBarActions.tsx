@@ -2,11 +2,11 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState, type ReactNode } from 'react';
-import { cssColor, type AppBarAction } from '#/content/model';
+import { cssColor } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { textStyleCss } from '#/theme/textStyleCss';
-import { actionPresentation } from './actionPresentation';
+import type { ActionPresentation } from './actionPresentation';
 import { AppBarIconButton } from './AppBarIconButton';
 import { splitActions } from './actionLayout';
 
@@ -18,18 +18,18 @@ const MENU_MIN_WIDTH = 112;
 const MENU_SCREEN_PADDING = 8;
 
 /** One action as an icon button. */
-export function ActionIconButton(props: { readonly action: AppBarAction }): ReactNode {
+export function ActionIconButton(props: { readonly action: ActionPresentation }): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeDefinition();
-  const presentation = actionPresentation(props.action);
+  const { action } = props;
   return (
     <AppBarIconButton
-      label={presentation.label}
-      Icon={presentation.Icon}
+      label={action.label}
+      Icon={action.Icon}
       iconStyle={theme.appBar.actionsIconTheme}
-      iconSize={presentation.iconSize}
-      padding={presentation.padding}
-      onClick={() => presentation.run(navigator)}
+      iconSize={action.iconSize}
+      padding={action.padding}
+      onClick={() => action.run(navigator)}
     />
   );
 }
@@ -39,7 +39,7 @@ export function ActionIconButton(props: { readonly action: AppBarAction }): Reac
  * behind the first two; without it every action is an icon button.
  */
 export function AppBarActions(props: {
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly ActionPresentation[];
   readonly overflow: boolean;
 }): ReactNode {
   const { buttons, overflow } = props.overflow
@@ -55,7 +55,7 @@ export function AppBarActions(props: {
   );
 }
 
-function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): ReactNode {
+function OverflowMenu(props: { readonly actions: readonly ActionPresentation[] }): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeDefinition();
   const [anchor, setAnchor] = useState<{ readonly top: number; readonly right: number } | null>(null);
@@ -88,21 +88,18 @@ function OverflowMenu(props: { readonly actions: readonly AppBarAction[] }): Rea
           },
         }}
       >
-        {props.actions.map((action, index) => {
-          const presentation = actionPresentation(action);
-          return (
-            <MenuItem
-              key={index}
-              sx={{ minHeight: MENU_ROW_HEIGHT, ...textStyleCss(theme.textTheme.subtitle1) }}
-              onClick={() => {
-                close();
-                presentation.run(navigator);
-              }}
-            >
-              {presentation.label}
-            </MenuItem>
-          );
-        })}
+        {props.actions.map((action, index) => (
+          <MenuItem
+            key={index}
+            sx={{ minHeight: MENU_ROW_HEIGHT, ...textStyleCss(theme.textTheme.subtitle1) }}
+            onClick={() => {
+              close();
+              action.run(navigator);
+            }}
+          >
+            {action.label}
+          </MenuItem>
+        ))}
       </Menu>
     </>
   );

@@ -3,6 +3,7 @@ import type { ScreenDefinition } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useFrameSlots } from '../slots/frameSlots';
 import { textStyleCss } from '#/theme/textStyleCss';
+import { actionPresentation } from './actionPresentation';
 import { AppBarActions } from './AppBarActions';
 import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { LeadingControlButton } from './LeadingControlButton';
@@ -20,6 +21,7 @@ export function AppBarToolbar(props: {
   const theme = useThemeDefinition();
   const { search } = useFrameSlots();
   const { definition } = props;
+  const actions = [...search.useBarActions(definition), ...definition.appBarActions.map(actionPresentation)];
   return (
     <div style={{ position: 'relative', paddingTop: STATUS_BAR_INSET }}>
       <div
@@ -46,9 +48,10 @@ export function AppBarToolbar(props: {
         >
           {definition.title}
         </h1>
-        <AppBarActions actions={definition.appBarActions} overflow={props.overflowActions} />
+        <AppBarActions actions={actions} overflow={props.overflowActions} />
       </div>
-      <div style={{ position: 'absolute', top: STATUS_BAR_INSET, right: 0 }}>
+      {/* As wide as the bar; only a shown search bar takes taps. */}
+      <div style={{ position: 'absolute', top: STATUS_BAR_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
         <search.BarOverlay />
       </div>
     </div>

@@ -1,4 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
+import type { ScreenDefinition } from '#/content/model';
+import type { ActionPresentation } from '../appBar/actionPresentation';
 
 /** Where a page's results list sits: inside the dashboard's scroll view, or as a framed body. */
 export type SearchResultsLayout = 'dashboard' | 'frame';
@@ -9,6 +11,11 @@ export interface SearchSlots {
   readonly Scope: ComponentType<{ readonly children: ReactNode }>;
   /** The search bar drawn over the app bar, at its top end below the status bar. */
   readonly BarOverlay: ComponentType;
+  /**
+   * App-bar actions that come before the screen's own, such as the one that opens the bar (called
+   * as a hook inside `Scope`).
+   */
+  readonly useBarActions: (definition: ScreenDefinition) => readonly ActionPresentation[];
   /** Whether the page's search currently holds results (called as a hook inside `Scope`). */
   readonly useResultsShown: () => boolean;
   /** The page's search results, shown in place of its content while there are results. */
@@ -22,6 +29,7 @@ function PassThrough(props: { readonly children: ReactNode }): ReactNode {
 export const noSearch: SearchSlots = {
   Scope: PassThrough,
   BarOverlay: () => null,
+  useBarActions: () => [],
   useResultsShown: () => false,
   ResultsList: () => null,
 };

@@ -29,7 +29,8 @@ function DashboardBody(props: { readonly definition: DashboardDefinition }): Rea
   const items = useMemo(() => dashboardItems(definition, app), [definition, app]);
   const [scroll] = useState(() => new ScrollOffset());
   return (
-    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+    // A size container, so that what the scroll view holds can size itself by the viewport.
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, containerType: 'size' }}>
       <BouncingScrollView testId="dashboard" onScroll={(top) => scroll.set(top)}>
         <DashboardHeader definition={definition} scroll={scroll} />
         <CrossFade
