@@ -13,18 +13,25 @@ async function openGallery(page: Page, title: string): Promise<Locator> {
   return top;
 }
 
+/** The accessible names of the top page's app-bar buttons, in order. */
+async function toolbarButtons(top: Locator): Promise<(string | null)[]> {
+  const buttons = top.getByTestId('app-bar-toolbar').getByRole('button');
+  await expect(buttons.first()).toBeVisible();
+  return buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+}
+
 test.describe('screen frame', () => {
   test('with 3 actions shows 3 icon buttons and no menu, and a back button', async ({ page }) => {
     const top = await openGallery(page, 'Gallery 1');
-    await expect(top.getByRole('button', { name: 'About' })).toHaveCount(3);
-    await expect(top.getByRole('button', { name: 'More' })).toHaveCount(0);
+    // The Search action comes before the gallery's own two.
+    expect(await toolbarButtons(top)).toEqual(['Back', 'Search', 'About', 'About']);
     await top.getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   });
 
   test('with 4 actions shows 2 icon buttons and a menu of 2 rows, 50 below its button', async ({ page }) => {
     const top = await openGallery(page, 'Gallery 2');
-    await expect(top.getByRole('button', { name: 'About' })).toHaveCount(2);
+    expect(await toolbarButtons(top)).toEqual(['Back', 'Search', 'About', 'More']);
     const more = top.getByRole('button', { name: 'More' });
     const buttonTop = (await more.boundingBox())?.y ?? Number.NaN;
     await more.click();

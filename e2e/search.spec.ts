@@ -1,0 +1,152 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { navigationRecords, openApp, openPreview, pageSettled, topPage } from './support/app';
+import { openSecondDashboard } from './support/dashboard';
+
+const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
+
+/** The search field of the top page. */
+const field = (top: Locator): Locator => top.getByRole('textbox', { name: 'Search' });
+/** The titles of the listed results, once a list is shown. */
+const results = (top: Locator): Locator =>
+  top.getByRole('list', { name: 'Search results' }).getByRole('button');
+
+async function openSearch(top: Locator): Promise<Locator> {
+  await top.getByTestId('app-bar-toolbar').getByRole('button', { name: 'Search' }).click();
+  const input = field(top);
+  await expect(input).toBeFocused();
+  return input;
+}
+
+/** Opens "Gallery 1" from the second dashboard's carousel. */
+async function openGallery(page: Page): Promise<Locator> {
+  await openApp(page);
+  const dashboard = await openSecondDashboard(page);
+  await dashboard.getByTestId('carousel').getByRole('button', { name: 'Gallery 1' }).click();
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+  await pageSettled(top);
+  return top;
+}
+
+test.describe('search', () => {
+  test('from a dashboard: typing a picture title lists its gallery; a tap opens it through the handlers', async ({
+    page,
+  }) => {
+    const app = await openPreview(page, { query: { delayNavigations: '1' } });
+    const events = navigationRecords(page);
+    const top = topPage(app);
+    const input = await openSearch(top);
+    // "4121" is the first picture of Gallery 3.
+    await input.pressSequentially('4121');
+    await expect(results(top)).toHaveText(['Gallery 3']);
+    await expect(top.getByRole('button', { name: 'Wallpaper' })).toHaveCount(0);
+    await results(top).first().click();
+    await expect(topPage(app).getByRole('heading', { name: 'Gallery 3' })).toBeVisible();
+    await expect
+      .poll(events)
+      .toEqual([
+        'holder asked Gallery 3',
+        'watcher asked Gallery 3',
+        'holder told Gallery 3',
+        'watcher told Gallery 3',
+      ]);
+  });
+
+  test('results follow the typing; deleting every character brings the content back, bar open', async ({
+    page,
+  }) => {
+    const top = await openApp(page);
+    const input = await openSearch(top);
+    await input.pressSequentially('gallery');
+    await expect(results(top)).toHaveText(GALLERIES);
+    for (let i = 0; i < 'gallery'.length; i++) await input.press('Backspace');
+    await expect(top.getByRole('button', { name: 'Wallpaper' })).toBeVisible();
+    await expect(results(top)).toHaveCount(0);
+    await expect(input).toBeVisible();
+    await expect(input).toBeFocused();
+  });
+
+  test('a query with no match says so', async ({ page }) => {
+    const top = await openGallery(page);
+    const input = await openSearch(top);
+    await input.pressSequentially('zzzz');
+    await expect(top.getByText('No matches found', { exact: true })).toBeVisible();
+    await expect(top.getByRole('list', { name: 'Search results' })).toHaveCount(0);
+  });
+
+  test('back closes the bar and keeps the page; a second back leaves it', async ({ page }) => {
+    const top = await openGallery(page);
+    const input = await openSearch(top);
+    await input.pressSequentially('popular');
+    await page.goBack();
+    await expect(input).toBeHidden();
+    await expect(top.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+    await expect(results(top)).toHaveCount(0);
+    await page.goBack();
+    const dashboard = topPage(page);
+    await expect(dashboard.getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+
+    // A new page of the gallery starts with the bar closed and its content shown.
+    await dashboard.getByTestId('carousel').getByRole('button', { name: 'Gallery 1' }).click();
+    const again = topPage(page);
+    await expect(again.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
+    await expect(field(again)).toBeHidden();
+    await expect(results(again)).toHaveCount(0);
+  });
+
+  for (const button of ['Close search', 'Submit search']) {
+    test(`"${button}" closes the bar, empties the field and shows the content`, async ({ page }) => {
+      const top = await openApp(page);
+      const input = await openSearch(top);
+      await input.pressSequentially('gallery');
+      await expect(results(top)).toHaveCount(6);
+      await top.getByRole('button', { name: button }).click();
+      await expect(input).toBeHidden();
+      await expect(top.getByRole('button', { name: 'Wallpaper' })).toBeVisible();
+      await openSearch(top);
+      await expect(input).toHaveValue('');
+    });
+  }
+
+  test('a tap beside the results closes the keyboard and keeps the bar and results', async ({ page }) => {
+    const top = await openGallery(page);
+    const input = await openSearch(top);
+    await input.pressSequentially('gallery');
+    await expect(results(top)).toHaveCount(6);
+    const area = top.getByTestId('search-results');
+    const box = await area.boundingBox();
+    await area.click({ position: { x: 20, y: (box?.height ?? 0) - 20 } });
+    await expect(input).not.toBeFocused();
+    await expect(input).toBeVisible();
+    await expect(results(top)).toHaveCount(6);
+  });
+
+  test('the bar covers the app bar below the status bar; rows are 48 high in a dashboard', async ({
+    page,
+  }) => {
+    const top = await openApp(page);
+    const input = await openSearch(top);
+    const bar = top.getByRole('search');
+    const viewport = page.viewportSize();
+    expect(await bar.boundingBox()).toEqual({ x: 0, y: 0, width: viewport?.width, height: 56 });
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await input.pressSequentially('gallery');
+    const heights = await results(top).evaluateAll((rows) =>
+      rows.map((row) => row.getBoundingClientRect().height),
+    );
+    expect(heights).toEqual(Array(6).fill(48));
+    // The list starts right below the header it scrolls with.
+    const toolbar = await top.getByTestId('app-bar-toolbar').boundingBox();
+    expect((await results(top).first().boundingBox())?.y).toBe((toolbar?.y ?? 0) + (toolbar?.height ?? 0));
+  });
+
+  test('in a gallery the list has 8 of space above its first row', async ({ page }) => {
+    const top = await openGallery(page);
+    const input = await openSearch(top);
+    await input.pressSequentially('gallery');
+    await expect(results(top)).toHaveCount(6);
+    const bar = await top.locator('.MuiAppBar-root').boundingBox();
+    const first = await results(top).first().boundingBox();
+    expect((first?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(8);
+  });
+});
