@@ -1,17 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, pageSettled, topPage } from './support/app';
-import { openSecondDashboard } from './support/dashboard';
+import { topPage } from './support/app';
+import { openCarouselGallery } from './support/dashboard';
 
 /** Opens a gallery of the "frameActions" content from the second dashboard's carousel. */
-async function openGallery(page: Page, title: string): Promise<Locator> {
-  await openApp(page, { content: 'frameActions' });
-  const dashboard = await openSecondDashboard(page);
-  await dashboard.getByTestId('carousel').getByRole('button', { name: title }).click();
-  const top = topPage(page);
-  await expect(top.getByRole('heading', { name: title })).toBeVisible();
-  await pageSettled(top);
-  return top;
-}
+const openGallery = (page: Page, title: string): Promise<Locator> =>
+  openCarouselGallery(page, title, { content: 'frameActions' });
 
 /** The accessible names of the top page's app-bar buttons, in order. */
 async function toolbarButtons(top: Locator): Promise<(string | null)[]> {

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navigationRecords, openApp, openPreview, pageSettled, topPage } from './support/app';
-import { openSecondDashboard } from './support/dashboard';
+import { navigationRecords, openApp, openPreview, topPage } from './support/app';
+import { openCarouselGallery } from './support/dashboard';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
 
@@ -17,16 +17,7 @@ async function openSearch(top: Locator): Promise<Locator> {
   return input;
 }
 
-/** Opens "Gallery 1" from the second dashboard's carousel. */
-async function openGallery(page: Page): Promise<Locator> {
-  await openApp(page);
-  const dashboard = await openSecondDashboard(page);
-  await dashboard.getByTestId('carousel').getByRole('button', { name: 'Gallery 1' }).click();
-  const top = topPage(page);
-  await expect(top.getByRole('heading', { name: 'Gallery 1' })).toBeVisible();
-  await pageSettled(top);
-  return top;
-}
+const openGallery = (page: Page): Promise<Locator> => openCarouselGallery(page, 'Gallery 1');
 
 test.describe('search', () => {
   test('from a dashboard: typing a picture title lists its gallery; a tap opens it through the handlers', async ({

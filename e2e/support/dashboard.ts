@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { pageSettled, topPage } from './app';
+import { openApp, pageSettled, topPage, type OpenOptions } from './app';
 
 /** Clicks the first dashboard's invisible "Wallpaper" card and waits for the second dashboard. */
 export async function openSecondDashboard(
@@ -57,4 +57,19 @@ export async function dashboardItems(top: Locator): Promise<PlacedItem[]> {
       }),
     );
   return items.sort((a, b) => a.y - b.y || a.x - b.x);
+}
+
+/** Opens the app and, from the second dashboard's carousel, one of the first three galleries. */
+export async function openCarouselGallery(
+  page: Page,
+  title: string,
+  options: OpenOptions = {},
+): Promise<Locator> {
+  await openApp(page, options);
+  const dashboard = await openSecondDashboard(page);
+  await dashboard.getByTestId('carousel').getByRole('button', { name: title }).click();
+  const top = topPage(page);
+  await expect(top.getByRole('heading', { name: title })).toBeVisible();
+  await pageSettled(top);
+  return top;
 }
