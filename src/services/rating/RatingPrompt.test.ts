@@ -10,7 +10,7 @@ import type { PreferenceValue } from '#/platform/Preferences';
 import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
 import type { RatingChoice, RatingDialogPresenter, RatingDialogRequest } from './RatingDialogPresenter';
 import { RatingPrompt } from './RatingPrompt';
-import { RATING_CHANNEL } from './RatingPromptComponent';
+import { RATING_CHANNEL } from './ratingNames';
 
 const T0 = 1_700_000_000_000;
 const DAY = 86_400_000;

@@ -1,10 +1,9 @@
 import type { AppDefinition, RateDialogConfig } from '#/content/model';
 import type { RatingDialogPresenter, RatingChoice } from './RatingDialogPresenter';
 import type { RatingEvent } from './ratingEvents';
+import { RATING_PREFERENCES_PREFIX } from './ratingNames';
 import { DaysRule, LaunchCountRule, NeverAgainRule } from './ratingRules';
 import { RatingPromptComponent, type RatingPromptPlatform } from './RatingPromptComponent';
-
-export const RATING_PREFERENCES_PREFIX = 'rateApp_';
 
 export const RATING_DIALOG_TITLE = 'Rate app';
 

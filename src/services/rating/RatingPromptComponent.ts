@@ -3,10 +3,8 @@ import type { Platform } from '#/platform/Platform';
 import { openExternal } from '#/navigation/openExternal';
 import { debugPrint } from '#/toolkit/debugPrint';
 import type { RatingEvent } from './ratingEvents';
+import { RATING_CHANNEL } from './ratingNames';
 import type { RatingRule } from './ratingRules';
-
-/** The host channel that opens the store page and the system's own review dialog. */
-export const RATING_CHANNEL = 'rating_prompt';
 
 export interface RatingPromptComponentConfig {
   /** Put before every stored key. */

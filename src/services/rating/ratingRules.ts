@@ -1,5 +1,6 @@
 import type { PreferenceValue, Preferences } from '#/platform/Preferences';
 import type { RatingEvent } from './ratingEvents';
+import { RATING_KEYS } from './ratingNames';
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -25,7 +26,6 @@ function wholeNumber(value: PreferenceValue | undefined): number | undefined {
 
 /** Met once the current time is past `minimumDate`; "later" moves it `remindDays` ahead. */
 export class DaysRule implements RatingRule {
-  static readonly key = 'minimumDate';
   minimumDateMs = 0;
 
   constructor(
@@ -34,7 +34,7 @@ export class DaysRule implements RatingRule {
   ) {}
 
   async read(preferences: Preferences, prefix: string, nowMs: number): Promise<void> {
-    const stored = wholeNumber(await preferences.get(prefix + DaysRule.key));
+    const stored = wholeNumber(await preferences.get(prefix + RATING_KEYS.minimumDate));
     this.minimumDateMs = stored ?? nowMs + this.minDays * DAY_MS;
   }
 
@@ -49,13 +49,12 @@ export class DaysRule implements RatingRule {
   }
 
   write(preferences: Preferences, prefix: string): Promise<void> {
-    return preferences.set(prefix + DaysRule.key, this.minimumDateMs);
+    return preferences.set(prefix + RATING_KEYS.minimumDate, this.minimumDateMs);
   }
 }
 
 /** Counts the app's starts; met from `minimumLaunches` on ("later" takes `remindLaunches` off). */
 export class LaunchCountRule implements RatingRule {
-  static readonly key = 'launches';
   launches = 0;
 
   constructor(
@@ -64,7 +63,7 @@ export class LaunchCountRule implements RatingRule {
   ) {}
 
   async read(preferences: Preferences, prefix: string): Promise<void> {
-    const stored = wholeNumber(await preferences.get(prefix + LaunchCountRule.key));
+    const stored = wholeNumber(await preferences.get(prefix + RATING_KEYS.launches));
     // A negative count would hold the prompt back for good.
     this.launches = stored !== undefined && stored >= 0 ? stored : 0;
   }
@@ -88,17 +87,16 @@ export class LaunchCountRule implements RatingRule {
   }
 
   write(preferences: Preferences, prefix: string): Promise<void> {
-    return preferences.set(prefix + LaunchCountRule.key, this.launches);
+    return preferences.set(prefix + RATING_KEYS.launches, this.launches);
   }
 }
 
 /** Met until the user rated or declined. */
 export class NeverAgainRule implements RatingRule {
-  static readonly key = 'doNotOpenAgain';
   doNotOpenAgain = false;
 
   async read(preferences: Preferences, prefix: string): Promise<void> {
-    this.doNotOpenAgain = (await preferences.get(prefix + NeverAgainRule.key)) === true;
+    this.doNotOpenAgain = (await preferences.get(prefix + RATING_KEYS.doNotOpenAgain)) === true;
   }
 
   isMet(): boolean {
@@ -112,6 +110,6 @@ export class NeverAgainRule implements RatingRule {
   }
 
   write(preferences: Preferences, prefix: string): Promise<void> {
-    return preferences.set(prefix + NeverAgainRule.key, this.doNotOpenAgain);
+    return preferences.set(prefix + RATING_KEYS.doNotOpenAgain, this.doNotOpenAgain);
   }
 }
