@@ -55,7 +55,6 @@ export class RatingPrompt {
       {
         preferencesPrefix: RATING_PREFERENCES_PREFIX,
         androidStoreId: config.storeAppId,
-        otherStoreId: '',
         rules: [
           new DaysRule(config.minDays, config.remindDays),
           new LaunchCountRule(0, 0),

@@ -9,10 +9,8 @@ import type { RatingRule } from './ratingRules';
 export interface RatingPromptComponentConfig {
   /** Put before every stored key. */
   readonly preferencesPrefix: string;
-  /** The app's identity in the Android store (also the web address of its page). */
+  /** The app's identity in the Android store, which also names its page on the web. */
   readonly androidStoreId: string;
-  /** The app's identity in the store of any other system ("" when it has none). */
-  readonly otherStoreId: string;
   /** All must be met, checked in this order, for the dialog to open. */
   readonly rules: readonly RatingRule[];
 }
