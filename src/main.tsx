@@ -16,7 +16,10 @@ import { choosePlatform } from '#/platform/choosePlatform';
 import { RatingPrompt } from '#/services/rating/RatingPrompt';
 
 const platform = choosePlatform();
-const ratingPrompt = new RatingPrompt();
+const ratingPrompt = new RatingPrompt({
+  platform,
+  reportError: (error) => sentryErrorReporting.captureException(error),
+});
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 

@@ -73,4 +73,34 @@ describe('createPreviewHost', () => {
       ['stateChanged', { state: 'inactive' }, 'error'],
     ]);
   });
+
+  it('moves the phone clock, tells the running app, and keeps the offset for the next start', async () => {
+    host.clock.advance(86_400_000);
+    host.clock.advance(3_600_000);
+    expect(host.log.entries.get()[0]).toMatchObject({
+      direction: 'push',
+      channel: 'host/clock',
+      method: 'offsetChanged',
+      args: { offsetMs: 90_000_000 },
+    });
+    const nextPageLoad = createPreviewHost({ window, storage: localStorage });
+    await expect(nextPageLoad.registry.answer('host/clock', 'offset', null)).resolves.toEqual({
+      outcome: 'ok',
+      value: { offsetMs: 90_000_000 },
+    });
+    host.clock.reset();
+    await expect(answer('host/clock', 'offset')).resolves.toEqual({ outcome: 'ok', value: { offsetMs: 0 } });
+  });
+
+  it('records the store pages the app asks for and answers that the store opened', async () => {
+    await expect(answer('rating_prompt', 'launchStore', { appId: 'com.example.app' })).resolves.toEqual({
+      outcome: 'ok',
+      value: 0,
+    });
+    await expect(answer('rating_prompt', 'launchStore', { appId: 7 })).resolves.toMatchObject({
+      outcome: 'error',
+      code: 'invalid-args',
+    });
+    expect(host.storeRequests.items.get().map((request) => request.appId)).toEqual(['com.example.app']);
+  });
 });

@@ -1,4 +1,5 @@
 import { ReportInbox } from '../reports/ReportInbox';
+import { ClockControl, clockService } from '../services/ClockControl';
 import { DeviceInfoState } from '../services/DeviceInfoState';
 import { DeviceScreen } from '../services/DeviceScreen';
 import { deviceInfoService } from '../services/deviceInfoService';
@@ -7,6 +8,7 @@ import { LifecycleControl } from '../services/LifecycleControl';
 import { mobileAdsService } from '../services/mobileAdsService';
 import { PreferencesStore } from '../services/PreferencesStore';
 import { preferencesService } from '../services/preferencesService';
+import { storeService, type StoreRequest } from '../services/storeService';
 import { urlLauncherService, type OpenedAddress } from '../services/urlLauncherService';
 import { RecordList } from '../state/RecordList';
 import { AppFrame } from './AppFrame';
@@ -24,8 +26,10 @@ export interface PreviewHost {
   readonly device: DeviceInfoState;
   readonly screen: DeviceScreen;
   readonly lifecycle: LifecycleControl;
+  readonly clock: ClockControl;
   readonly openedAddresses: RecordList<OpenedAddress>;
   readonly analyticsUsers: RecordList<AnalyticsUser>;
+  readonly storeRequests: RecordList<StoreRequest>;
   readonly reports: ReportInbox;
   /** Wipes the app's data and starts it again, as a fresh install would. */
   clearAppData(): void;
@@ -55,8 +59,10 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   const device = new DeviceInfoState(storage);
   const screen = new DeviceScreen(storage);
   const lifecycle = new LifecycleControl(bridge);
+  const clock = new ClockControl(storage, bridge);
   const openedAddresses = new RecordList<OpenedAddress>();
   const analyticsUsers = new RecordList<AnalyticsUser>();
+  const storeRequests = new RecordList<StoreRequest>();
   const reports = new ReportInbox({
     fetch: (url, init) => hostWindow.fetch(url, init),
     setTimeout: (run, ms) => hostWindow.setTimeout(run, ms),
@@ -68,6 +74,8 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   registry.add(urlLauncherService(openedAddresses));
   registry.add(flurryService(analyticsUsers));
   registry.add(mobileAdsService());
+  registry.add(clockService(clock));
+  registry.add(storeService(storeRequests));
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());
@@ -81,8 +89,10 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
     device,
     screen,
     lifecycle,
+    clock,
     openedAddresses,
     analyticsUsers,
+    storeRequests,
     reports,
     clearAppData: () => {
       preferences.clear();

@@ -4,8 +4,10 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { PreviewHost } from '../host/createPreviewHost';
 import { SDK_LEVELS } from '../services/DeviceInfoState';
+import { DAY_MS, HOUR_MS } from '../services/ClockControl';
 import { SCREEN_SIZES, type Zoom } from '../services/DeviceScreen';
 import { useObservable } from '../state/useObservable';
+import { formatOffset } from './formatTime';
 import { LabelledSelect } from './LabelledSelect';
 import { Panel } from './Panel';
 
@@ -30,6 +32,7 @@ export function DevicePanel({ host }: { readonly host: PreviewHost }) {
   const selectedSdk = useObservable(host.device.selectedSdk);
   const runningSdk = useObservable(host.device.runningSdk);
   const lifecycle = useObservable(host.lifecycle.state);
+  const clockOffset = useObservable(host.clock.offsetMs);
 
   return (
     <Panel title="Device">
@@ -83,6 +86,20 @@ export function DevicePanel({ host }: { readonly host: PreviewHost }) {
           </Button>
           <Typography variant="body2" role="status" aria-label="App state">
             App state: {lifecycle}
+          </Typography>
+        </Stack>
+        <Stack direction="row" sx={{ gap: 1, alignItems: 'center', flexWrap: 'wrap' }}>
+          <Button variant="outlined" onClick={() => host.clock.advance(HOUR_MS)}>
+            +1 hour
+          </Button>
+          <Button variant="outlined" onClick={() => host.clock.advance(DAY_MS)}>
+            +1 day
+          </Button>
+          <Button variant="outlined" disabled={clockOffset === 0} onClick={() => host.clock.reset()}>
+            Reset clock
+          </Button>
+          <Typography variant="body2" role="status" aria-label="Clock offset">
+            Clock moved: {formatOffset(clockOffset)}
           </Typography>
         </Stack>
       </Stack>

@@ -6,12 +6,35 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { PreviewHost } from '../host/createPreviewHost';
+import { ratingSummary, type RatingSummary } from '../services/ratingSummary';
 import { useObservable } from '../state/useObservable';
+import { formatDateTime, formatDuration } from './formatTime';
 import { Panel } from './Panel';
+
+function nextPrompt(summary: RatingSummary, phoneNowMs: number): string {
+  if (summary.neverAgain) return 'never (rated or declined)';
+  if (summary.minimumDateMs === undefined) return 'unknown';
+  const wait = summary.minimumDateMs - phoneNowMs;
+  const when = formatDateTime(summary.minimumDateMs);
+  return wait < 0 ? `due (since ${when})` : `after ${when} (in ${formatDuration(wait)} of phone time)`;
+}
+
+/** The app's rating state read from its preferences, against the phone's clock. */
+function RatingState({ host, summary }: { readonly host: PreviewHost; readonly summary: RatingSummary }) {
+  // Re-drawn when the clock moves.
+  useObservable(host.clock.offsetMs);
+  return (
+    <Typography variant="body2" component="div" role="status" aria-label="Rating prompt" sx={{ mt: 1 }}>
+      Rating prompt: {summary.launches ?? 0} {summary.launches === 1 ? 'launch' : 'launches'} · next prompt{' '}
+      {nextPrompt(summary, host.clock.nowMs())}
+    </Typography>
+  );
+}
 
 /** What the app has stored on the device; "Clear data" is a fresh install. */
 export function PreferencesPanel({ host }: { readonly host: PreviewHost }) {
   const entries = useObservable(host.preferences.entries);
+  const rating = ratingSummary(entries);
   return (
     <Panel
       title="Preferences"
@@ -46,6 +69,7 @@ export function PreferencesPanel({ host }: { readonly host: PreviewHost }) {
           </TableBody>
         </Table>
       )}
+      {rating ? <RatingState host={host} summary={rating} /> : null}
     </Panel>
   );
 }

@@ -8,6 +8,7 @@ import { DevicePanel } from './DevicePanel';
 import { ErrorReportsPanel } from './ErrorReportsPanel';
 import { OpenedAddressesPanel } from './OpenedAddressesPanel';
 import { PreferencesPanel } from './PreferencesPanel';
+import { StorePanel } from './StorePanel';
 
 /** The device preview: the phone on the left, the simulated host's controls and logs on the right. */
 export function PreviewApp({ host }: { readonly host: PreviewHost }) {
@@ -47,6 +48,7 @@ export function PreviewApp({ host }: { readonly host: PreviewHost }) {
         <DevicePanel host={host} />
         <PreferencesPanel host={host} />
         <OpenedAddressesPanel host={host} />
+        <StorePanel host={host} />
         <AnalyticsPanel host={host} />
         <ChannelLogPanel host={host} />
         <ErrorReportsPanel host={host} />

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { AppDefinition } from '#/content/model';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { defaultFrameSlots } from '#/navigation/slots/frameSlots';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
@@ -18,11 +19,19 @@ function reporting(crumbs: NavigationBreadcrumb[]): ErrorReportingClient {
   };
 }
 
+class CountingRatingPrompt extends RatingPrompt {
+  readonly setUpCalls: AppDefinition[] = [];
+  override setUp(app: AppDefinition): Promise<void> {
+    this.setUpCalls.push(app);
+    return super.setUp(app);
+  }
+}
+
 describe('app root', () => {
   it('opens the initial route alone, names the document, records the push and sets up the rating prompt once', async () => {
     const app = buildShippedApp();
     const platform = createFakePlatform();
-    const ratingPrompt = new RatingPrompt();
+    const ratingPrompt = new CountingRatingPrompt({ platform, reportError: () => undefined });
     const crumbs: NavigationBreadcrumb[] = [];
     const props = {
       app,
@@ -40,7 +49,7 @@ describe('app root', () => {
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
     expect(document.title).toBe(app.appName);
     expect(crumbs).toEqual([{ action: 'push', from: undefined, to: app.initialRoute }]);
-    expect(ratingPrompt.setUpCount).toBe(1);
-    expect(ratingPrompt.config).toBe(app.rateDialog);
+    expect(ratingPrompt.setUpCalls).toEqual([app]);
+    await waitFor(() => expect(platform.preferences.values.get('rateApp_launches')).toBe(1));
   });
 });

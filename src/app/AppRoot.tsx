@@ -33,7 +33,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
   const [observers] = useState(() => [navigationBreadcrumbs(errorReporting), routeObserver]);
 
   useEffect(() => {
-    ratingPrompt.setUp(app);
+    void ratingPrompt.setUp(app);
     // Once per root: the prompt's settings never change during a run.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { cssColor, type ScreenDefinition } from '#/content/model';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
@@ -49,12 +49,7 @@ function ScaffoldBody(props: {
   const { Scope: SearchScope } = slots.search;
   const { BannerArea } = slots.ads;
   const { Drawer: DrawerContent } = slots.drawer;
-  const { showIfDue: showRatingIfDue } = slots.rating;
-
-  // Runs after every committed build of the frame.
-  useEffect(() => {
-    showRatingIfDue();
-  });
+  const { Check: RatingCheck } = slots.rating;
 
   const background = definition.background;
   return (
@@ -103,6 +98,8 @@ function ScaffoldBody(props: {
           <DrawerContent close={() => setDrawerOpen(false)} />
         </Drawer>
       )}
+      {/* Drawn again with every build of the page, so it checks after each one. */}
+      <RatingCheck />
     </div>
   );
 }

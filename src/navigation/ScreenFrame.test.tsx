@@ -1,6 +1,6 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '#/content/model';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
@@ -158,9 +158,11 @@ describe('ScreenFrame', () => {
   it('asks the rating prompt after the first build and after every rebuild', () => {
     const h = createTestApp();
     let asked = 0;
-    showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', {
-      rating: { showIfDue: () => asked++ },
-    });
+    function Check(): ReactNode {
+      useEffect(() => void asked++);
+      return null;
+    }
+    showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', { rating: { Check } });
     expect(asked).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(asked).toBe(2);

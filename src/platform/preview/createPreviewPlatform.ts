@@ -1,6 +1,7 @@
 import type { Platform } from '../Platform';
+import { PreviewClock } from './PreviewClock';
 import { PreviewMobileAds } from './PreviewMobileAds';
-import { browserTimers, mathRandom, systemClock } from '../web/browserTime';
+import { browserTimers, mathRandom } from '../web/browserTime';
 import { FetchAssetStore, fetchHttpClient } from '../web/fetchServices';
 import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
 import { WebNavigationHistory } from '../web/webNavigationHistory';
@@ -15,13 +16,15 @@ import {
 /** The app inside the device preview, which plays the Android host. */
 export function createPreviewPlatform(): Platform {
   const transport = new PreviewTransport();
+  // First, so that its offset is in before any other answer.
+  const clock = new PreviewClock(transport);
   return {
     kind: 'preview',
     channels: transport,
     preferences: new PreviewPreferences(transport),
     deviceInfo: new PreviewDeviceInfo(transport),
     lifecycle: new PreviewLifecycle(transport),
-    clock: systemClock,
+    clock,
     timers: browserTimers,
     random: mathRandom,
     assets: new FetchAssetStore(),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChannelValue } from '../MethodChannel';
 import { FakeMethodChannels } from '../fake/fakeChannels';
+import { PreviewClock } from './PreviewClock';
 import { PreviewDeviceInfo, PreviewLifecycle, PreviewPreferences } from './previewServices';
 import { HOST_CHANNELS } from './protocol';
 
@@ -39,5 +40,30 @@ describe('preview services read what the preview answers forgivingly', () => {
     channels.emit(HOST_CHANNELS.lifecycle, 'somethingElse', { state: 'resumed' });
     expect(heard).toEqual(['paused']);
     expect(lifecycle.state).toBe('paused');
+  });
+
+  it.each<[string, ChannelValue | Error, number]>([
+    ['a day ahead', { offsetMs: 86_400_000 }, 86_400_000],
+    ['behind', { offsetMs: -5 }, -5],
+    ['a fraction', { offsetMs: 1.5 }, 0],
+    ['text', { offsetMs: '1' }, 0],
+    ['nothing', null, 0],
+    ['a failure', new Error('no clock'), 0],
+  ])('the clock offset answered as %s', async (_case, answer, offset) => {
+    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.clock, 'offset', () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const clock = new PreviewClock(channels, () => 1000);
+    await expect.poll(() => channels.callsOf(HOST_CHANNELS.clock, 'offset').length).toBe(1);
+    await expect.poll(() => clock.nowMs()).toBe(1000 + offset);
+  });
+
+  it('moves the clock when the preview changes its offset, ignoring bad offsets', () => {
+    const channels = new FakeMethodChannels();
+    const clock = new PreviewClock(channels, () => 1000);
+    channels.emit(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs: 3_600_000 });
+    channels.emit(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs: 'soon' });
+    expect(clock.nowMs()).toBe(3_601_000);
   });
 });

@@ -11,6 +11,7 @@ export const HOST_CHANNELS = {
   lifecycle: 'host/lifecycle',
   urlLauncher: 'host/urlLauncher',
   ads: 'host/ads',
+  clock: 'host/clock',
 } as const;
 
 export interface InvokeMessage {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ABOUT_ACTION, DashboardDefinition, type ThemeDefinition } from '#/content/model';
 import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
@@ -98,7 +98,11 @@ describe('DashboardScreen', () => {
   it('asks the rating prompt once the page is built', () => {
     const h = createTestApp();
     let asked = 0;
-    show(h, secondDashboard(h), { rating: { showIfDue: () => asked++ } });
+    function Check(): ReactNode {
+      useEffect(() => void asked++);
+      return null;
+    }
+    show(h, secondDashboard(h), { rating: { Check } });
     expect(asked).toBeGreaterThanOrEqual(1);
   });
 });
