@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MissingPluginException } from './MethodChannel';
 import { TemporarilyUnavailableError, UnsupportedOnPlatformError } from './PlatformErrors';
-import { FetchAssetStore, fetchHttpClient } from './web/fetchServices';
+import { FetchAssetStore, fetchHttp } from './web/fetchServices';
 import { WebMethodChannels } from './web/webChannels';
 import { WebDeviceInfo } from './web/webDeviceInfo';
 
@@ -33,7 +33,7 @@ describe('refusals of the web host', () => {
       'a request while offline',
       () => {
         offline();
-        return fetchHttpClient.get('https://builder.vexlo.dev/v3/ping/?key=secret');
+        return fetchHttp.newClient().get('https://builder.vexlo.dev/v3/ping/?key=secret');
       },
       TemporarilyUnavailableError,
     ],
@@ -56,7 +56,8 @@ describe('refusals of the web host', () => {
 
   it('keeps a request address out of the error text', async () => {
     offline();
-    const error: unknown = await fetchHttpClient
+    const error: unknown = await fetchHttp
+      .newClient()
       .get('https://builder.vexlo.dev/v3/event/?signature=abc')
       .catch((e: unknown) => e);
     expect(String(error)).not.toContain('signature');
@@ -75,7 +76,7 @@ describe('answers of the web host', () => {
     expect(missing).toBeInstanceOf(Error);
     expect(missing).not.toBeInstanceOf(TemporarilyUnavailableError);
     expect(missing).not.toBeInstanceOf(UnsupportedOnPlatformError);
-    await expect(fetchHttpClient.get('https://builder.vexlo.dev/v3/ping/')).resolves.toEqual({
+    await expect(fetchHttp.newClient().get('https://builder.vexlo.dev/v3/ping/')).resolves.toEqual({
       status: 404,
       body: 'gone',
     });

@@ -1,6 +1,6 @@
 import type { AppDefinition } from '#/content/model';
 import type { Platform } from '#/platform/Platform';
-import { AnalyticsClient, sharedAnalyticsClient } from '#/services/builder/AnalyticsClient';
+import { AnalyticsClient } from '#/services/builder/AnalyticsClient';
 import type { StartupObjects } from './StartupObjects';
 
 export const PING_PATH = '/v3/ping/';
@@ -12,13 +12,13 @@ export async function runAdsAndAnalyticsSetup(
   app: AppDefinition,
   objects: StartupObjects,
   platform: Platform,
+  print: (line: string) => void = console.log,
 ): Promise<void> {
   const interstitials = objects.createInterstitialScheduler();
-  const client = new AnalyticsClient(app.analytics, PING_PATH, EVENT_PATH, interstitials);
-  objects.analyticsClient = client;
-  sharedAnalyticsClient.set(client);
-  platform.lifecycle.subscribe((state) => client.onLifecycleChange(state));
-  client.start();
+  objects.analyticsClient = AnalyticsClient.create(
+    { config: app.analytics, pingPath: PING_PATH, eventPath: EVENT_PATH, interstitials, print },
+    platform,
+  );
 
   if (platform.deviceInfo.os === 'android') {
     const info = await platform.deviceInfo.androidInfo();

@@ -36,7 +36,7 @@ interface Run {
   readonly started: StartedApp;
   readonly platform: FakePlatform;
   readonly reporting: RecordingReporting;
-  readonly attachedWith: { objects: StartupObjects | undefined; clientStarted: boolean | undefined };
+  readonly attachedWith: { objects: StartupObjects | undefined; pingsSent: readonly string[] };
 }
 
 async function start(options: {
@@ -48,7 +48,7 @@ async function start(options: {
   const platform = options.platform ?? createFakePlatform();
   platform.channels.serve('flurry', 'userId', () => null);
   const reporting = new RecordingReporting(log);
-  const attachedWith: Run['attachedWith'] = { objects: undefined, clientStarted: undefined };
+  const attachedWith: Run['attachedWith'] = { objects: undefined, pingsSent: [] };
   const deviceInfo = platform.deviceInfo;
   const original = deviceInfo.androidInfo.bind(deviceInfo);
   deviceInfo.androidInfo = () => {
@@ -66,7 +66,7 @@ async function start(options: {
     attachRoot: (_app, objects) => {
       log.push('root attached');
       attachedWith.objects = objects;
-      attachedWith.clientStarted = objects.analyticsClient?.started;
+      attachedWith.pingsSent = platform.http.urls.filter((url) => url.includes('/v3/ping/'));
     },
   });
   await started.done;
@@ -155,7 +155,7 @@ describe('start-up', () => {
         platform,
         app: (hooks) => buildShippedApp({ hooks, withoutAdUnits: true }),
       });
-      expect(attachedWith.clientStarted).toBe(true);
+      expect(attachedWith.pingsSent).toHaveLength(1);
       expect(started.objects.dispatcher.handlers).toEqual([started.objects.analyticsHandler]);
     }
   });
@@ -204,7 +204,11 @@ describe('start-up', () => {
     const prints: string[] = [];
     await start({ platform: createFakePlatform({ ads }), prints });
     expect(ads.initializeCalls).toBe(1);
-    expect(prints).toEqual([
+    // The builder client's first ping prints to the same output: its address and the answer.
+    const builderLines = ['Ping url -> https://builder.vexlo.dev/v3/ping/', '{}'];
+    const adsLines = prints.filter((line) => !builderLines.some((start) => line.startsWith(start)));
+    expect(prints).toHaveLength(adsLines.length + builderLines.length);
+    expect(adsLines).toEqual([
       'Admob adapters:',
       'com.google.android.gms.ads.MobileAds::Ready',
       'Admob adapters:',

@@ -57,7 +57,7 @@ export function runStartup(deps: StartupDeps): StartedApp {
   const guarded = async (): Promise<void> => {
     let setup: Promise<void> = Promise.resolve();
     await errorReporting.init(errorReportingOptions(app, deps.errorReportingTunnel), () => {
-      setup = runAdsAndAnalyticsSetup(app, objects, platform);
+      setup = runAdsAndAnalyticsSetup(app, objects, platform, deps.print);
     });
     const scope = reportScope(app);
     errorReporting.setUser(scope.userId);

@@ -1,11 +1,12 @@
 import type { Platform } from '../Platform';
 import { FakeMethodChannels } from './fakeChannels';
+import { FakeCrypto } from './FakeCrypto';
+import { FakeHttp } from './FakeHttp';
 import { FakeMobileAds } from './FakeMobileAds';
 import { FakePreferences } from './fakePreferences';
 import {
   FakeAssetStore,
   FakeDeviceInfo,
-  FakeHttpClient,
   FakeLifecycle,
   FakeUrlLauncher,
   MemoryNavigationHistory,
@@ -24,7 +25,8 @@ export interface FakePlatform extends Platform {
   readonly timers: FakeTime;
   readonly random: SeededRandom;
   readonly assets: FakeAssetStore;
-  readonly http: FakeHttpClient;
+  readonly http: FakeHttp;
+  readonly crypto: FakeCrypto;
   readonly urlLauncher: FakeUrlLauncher;
   readonly history: MemoryNavigationHistory;
   readonly ads: FakeMobileAds;
@@ -41,7 +43,8 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     lifecycle: new FakeLifecycle(),
     random: new SeededRandom(),
     assets: new FakeAssetStore(),
-    http: new FakeHttpClient(),
+    http: new FakeHttp(),
+    crypto: new FakeCrypto(),
     urlLauncher: new FakeUrlLauncher(),
     history: new MemoryNavigationHistory(),
     ads: new FakeMobileAds(),

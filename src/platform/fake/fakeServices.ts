@@ -1,7 +1,6 @@
 import type { AppLifecycle, AppLifecycleState, Unsubscribe } from '../AppLifecycle';
 import type { AssetStore } from '../AssetStore';
 import type { AndroidDeviceInfo, DeviceInfo, OperatingSystem } from '../DeviceInfo';
-import type { HttpClient, HttpResponse } from '../HttpClient';
 import type { NavigationHistory } from '../NavigationHistory';
 import { UnsupportedOnPlatformError } from '../PlatformErrors';
 import type { LaunchMode, UrlLauncher } from '../UrlLauncher';
@@ -49,19 +48,6 @@ export class FakeAssetStore implements AssetStore {
   load(path: string): Promise<Uint8Array> {
     const bytes = this.files.get(path);
     return bytes ? Promise.resolve(bytes) : Promise.reject(new Error(`Asset not found: ${path}`));
-  }
-}
-
-export class FakeHttpClient implements HttpClient {
-  readonly requests: { url: string; headers: Readonly<Record<string, string>> }[] = [];
-  constructor(
-    private readonly answer: (url: string) => HttpResponse | Error = () => ({ status: 200, body: '{}' }),
-  ) {}
-
-  get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
-    this.requests.push({ url, headers });
-    const response = this.answer(url);
-    return response instanceof Error ? Promise.reject(response) : Promise.resolve(response);
   }
 }
 

@@ -1,8 +1,9 @@
 import type { Platform } from '../Platform';
 import { PreviewClock } from './PreviewClock';
+import { webCrypto } from '../web/webCrypto';
 import { PreviewMobileAds } from './PreviewMobileAds';
 import { browserTimers, mathRandom } from '../web/browserTime';
-import { FetchAssetStore, fetchHttpClient } from '../web/fetchServices';
+import { FetchAssetStore, fetchHttp } from '../web/fetchServices';
 import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
 import { WebNavigationHistory } from '../web/webNavigationHistory';
 import { PreviewTransport } from './PreviewTransport';
@@ -28,7 +29,8 @@ export function createPreviewPlatform(): Platform {
     timers: browserTimers,
     random: mathRandom,
     assets: new FetchAssetStore(),
-    http: fetchHttpClient,
+    http: fetchHttp,
+    crypto: webCrypto,
     urlLauncher: new PreviewUrlLauncher(transport),
     history: new WebNavigationHistory(),
     ads: new PreviewMobileAds(transport),

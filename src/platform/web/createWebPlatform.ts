@@ -1,7 +1,8 @@
 import type { Platform } from '../Platform';
+import { webCrypto } from './webCrypto';
 import { noMobileAds } from './noMobileAds';
 import { browserTimers, mathRandom, systemClock } from './browserTime';
-import { FetchAssetStore, fetchHttpClient } from './fetchServices';
+import { FetchAssetStore, fetchHttp } from './fetchServices';
 import { FetchWebPageProbe } from './FetchWebPageProbe';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
@@ -22,7 +23,8 @@ export function createWebPlatform(): Platform {
     timers: browserTimers,
     random: mathRandom,
     assets: new FetchAssetStore(),
-    http: fetchHttpClient,
+    http: fetchHttp,
+    crypto: webCrypto,
     urlLauncher: new WebUrlLauncher(),
     history: new WebNavigationHistory(),
     ads: noMobileAds,

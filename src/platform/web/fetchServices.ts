@@ -1,5 +1,6 @@
 import type { AssetStore } from '../AssetStore';
-import type { HttpClient, HttpResponse } from '../HttpClient';
+import { HTTP_CLIENT_CLOSED, type Http, type HttpClient, type HttpResponse } from '../HttpClient';
+import { decodeBody } from '../httpBody';
 import { TemporarilyUnavailableError } from '../PlatformErrors';
 
 /** `fetch`, with "no answer came" (it rejects only then) told apart from the answers. */
@@ -11,6 +12,7 @@ async function fetchOrUnavailable(
   try {
     return await fetch(url, init);
   } catch (error) {
+    if (init?.signal?.aborted) throw new Error(HTTP_CLIENT_CLOSED, { cause: error });
     throw new TemporarilyUnavailableError(`${what}: no answer`, { cause: error });
   }
 }
@@ -30,10 +32,28 @@ export class FetchAssetStore implements AssetStore {
   }
 }
 
-export const fetchHttpClient: HttpClient = {
+/** A client whose `close` aborts what it still has in flight. */
+class FetchHttpClient implements HttpClient {
+  private readonly controller = new AbortController();
+
   async get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse> {
+    if (this.controller.signal.aborted) throw new Error(HTTP_CLIENT_CLOSED);
+    const signal = this.controller.signal;
     // The address is not repeated in the error: it may carry a query with signed values.
-    const response = await fetchOrUnavailable(url, { headers: { ...headers } }, 'HTTP GET');
-    return { status: response.status, body: await response.text() };
-  },
-};
+    const response = await fetchOrUnavailable(url, { headers: { ...headers }, signal }, 'HTTP GET');
+    let bytes: Uint8Array;
+    try {
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      if (signal.aborted) throw new Error(HTTP_CLIENT_CLOSED, { cause: error });
+      throw new TemporarilyUnavailableError('HTTP GET: the answer broke off', { cause: error });
+    }
+    return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
+  }
+
+  close(): void {
+    this.controller.abort();
+  }
+}
+
+export const fetchHttp: Http = { newClient: () => new FetchHttpClient() };
