@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsConfig } from '../../content/model';
-import { createFakePlatform, type FakePlatform } from '../../platform/fake/createFakePlatform';
-import { FakeCrypto } from '../../platform/fake/FakeCrypto';
-import type { FakeHttpAnswer } from '../../platform/fake/FakeHttp';
-import { TemporarilyUnavailableError } from '../../platform/PlatformErrors';
+import type { AnalyticsConfig } from '#/content/model';
+import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeCrypto } from '#/platform/fake/FakeCrypto';
+import type { FakeHttpAnswer } from '#/platform/fake/FakeHttp';
+import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
 import { InterstitialScheduler } from '../ads/InterstitialScheduler';
 import { AnalyticsClient, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AnalyticsClient';
 import { signatureText } from './signEvent';

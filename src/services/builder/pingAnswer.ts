@@ -1,4 +1,4 @@
-import type { Random } from '../../platform/Random';
+import type { Random } from '#/platform/Random';
 
 /** What a ping answer can change. */
 export interface PingAnswerTargets {

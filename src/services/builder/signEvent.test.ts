@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { webCrypto } from '../../platform/web/webCrypto';
+import { webCrypto } from '#/platform/web/webCrypto';
 import { signatureText, signEvent } from './signEvent';
 
 const repeat = (byte: number, count: number) => new Uint8Array(count).fill(byte);

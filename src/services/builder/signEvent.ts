@@ -1,4 +1,4 @@
-import type { PlatformCrypto } from '../../platform/PlatformCrypto';
+import type { PlatformCrypto } from '#/platform/PlatformCrypto';
 
 const utf8 = new TextEncoder();
 
