@@ -1,9 +1,10 @@
 import type { Platform } from '../Platform';
 import { PreviewClock } from './PreviewClock';
 import { webCrypto } from '../web/webCrypto';
+import { PreviewHttp } from './PreviewHttp';
 import { PreviewMobileAds } from './PreviewMobileAds';
 import { browserTimers, mathRandom } from '../web/browserTime';
-import { FetchAssetStore, fetchHttp } from '../web/fetchServices';
+import { FetchAssetStore } from '../web/fetchServices';
 import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
 import { WebNavigationHistory } from '../web/webNavigationHistory';
 import { PreviewTransport } from './PreviewTransport';
@@ -29,7 +30,7 @@ export function createPreviewPlatform(): Platform {
     timers: browserTimers,
     random: mathRandom,
     assets: new FetchAssetStore(),
-    http: fetchHttp,
+    http: new PreviewHttp(transport),
     crypto: webCrypto,
     urlLauncher: new PreviewUrlLauncher(transport),
     history: new WebNavigationHistory(),

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ChannelValue } from '../MethodChannel';
+import { HTTP_CLIENT_CLOSED } from '../HttpClient';
+import { PlatformException, type ChannelValue } from '../MethodChannel';
+import { TemporarilyUnavailableError } from '../PlatformErrors';
 import { FakeMethodChannels } from '../fake/fakeChannels';
 import { PreviewClock } from './PreviewClock';
+import { PreviewHttp } from './PreviewHttp';
 import { PreviewDeviceInfo, PreviewLifecycle, PreviewPreferences } from './previewServices';
 import { HOST_CHANNELS } from './protocol';
 
@@ -65,5 +68,58 @@ describe('preview services read what the preview answers forgivingly', () => {
     channels.emit(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs: 3_600_000 });
     channels.emit(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs: 'soon' });
     expect(clock.nowMs()).toBe(3_601_000);
+  });
+
+  it.each<[string, () => ChannelValue, unknown]>([
+    [
+      'bytes in the charset it names',
+      () => ({ status: 500, contentType: 'text/plain; charset=latin1', bodyBase64: btoa('"\xe9"') }),
+      { status: 500, body: '"é"' },
+    ],
+    [
+      'UTF-8 when it names none',
+      () => ({ status: 200, contentType: null, bodyBase64: 'IsOpIg==' }),
+      { status: 200, body: '"é"' },
+    ],
+    [
+      'no answer',
+      () => {
+        throw new PlatformException('unavailable', 'Connection refused');
+      },
+      TemporarilyUnavailableError,
+    ],
+    [
+      'another refusal',
+      () => {
+        throw new PlatformException('invalid-args', 'bad');
+      },
+      PlatformException,
+    ],
+    ['an unreadable answer', () => ({ status: '200', bodyBase64: '' }), Error],
+  ])('an HTTP request answered with %s', async (_case, answer, read) => {
+    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.http, 'get', answer);
+    const request = new PreviewHttp(channels)
+      .newClient()
+      .get('https://builder.example/v3/ping/?a=1', { x: 'y' });
+    if (typeof read === 'function') await expect(request).rejects.toBeInstanceOf(read);
+    else await expect(request).resolves.toEqual(read);
+    expect(channels.callsOf(HOST_CHANNELS.http, 'get')[0]?.args).toEqual({
+      url: 'https://builder.example/v3/ping/?a=1',
+      headers: { x: 'y' },
+    });
+  });
+
+  it('rejects what an HTTP client still waits for when it is closed, and refuses later requests', async () => {
+    const channels = new FakeMethodChannels().serve(
+      HOST_CHANNELS.http,
+      'get',
+      () => new Promise(() => undefined),
+    );
+    const client = new PreviewHttp(channels).newClient();
+    const waiting = client.get('https://builder.example/');
+    client.close();
+    await expect(waiting).rejects.toThrow(HTTP_CLIENT_CLOSED);
+    await expect(client.get('https://builder.example/')).rejects.toThrow(HTTP_CLIENT_CLOSED);
+    expect(channels.callsOf(HOST_CHANNELS.http)).toHaveLength(1);
   });
 });

@@ -12,7 +12,29 @@ export const HOST_CHANNELS = {
   urlLauncher: 'host/urlLauncher',
   ads: 'host/ads',
   clock: 'host/clock',
+  http: 'host/http',
 } as const;
+
+/**
+ * "host/http" "get": the app asks with `{ url, headers }`; the preview answers with the status, the
+ * Content-Type (null when none) and the body's bytes in base64, so the app decodes the charset
+ * itself. No answer came: an error with this code.
+ */
+export interface HttpGetAnswer {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly bodyBase64: string;
+}
+export const HTTP_NO_ANSWER = 'unavailable';
+
+/** Reads an answer to "host/http" "get", or `undefined` for anything else. */
+export function readHttpGetAnswer(value: ChannelValue): HttpGetAnswer | undefined {
+  if (!isRecord(value)) return undefined;
+  const { status, contentType, bodyBase64 } = value;
+  if (typeof status !== 'number' || typeof bodyBase64 !== 'string') return undefined;
+  if (contentType !== null && typeof contentType !== 'string') return undefined;
+  return { status, contentType, bodyBase64 };
+}
 
 export interface InvokeMessage {
   readonly source: typeof APP_SOURCE;
