@@ -9,7 +9,7 @@ type Answer = { outcome: string; value?: unknown; code?: string };
 let nextId = 1_000_000_000;
 
 async function appFrame(page: Page): Promise<Frame> {
-  const element = await page.getByTitle('App').elementHandle();
+  const element = await page.getByTitle('App', { exact: true }).elementHandle();
   const frame = await element?.contentFrame();
   if (!frame) throw new Error('The app frame is not there');
   await frame.waitForLoadState('domcontentloaded');

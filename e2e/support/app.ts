@@ -47,7 +47,7 @@ export async function openPreview(page: Page, options: OpenOptions = {}): Promis
   const frame = page.frameLocator('iframe[title="App"]');
   const query = search(options, { host: 'preview' });
   if (query !== '?host=preview') {
-    const element = await page.getByTitle('App').elementHandle();
+    const element = await page.getByTitle('App', { exact: true }).elementHandle();
     const content = await element?.contentFrame();
     if (!content) throw new Error('The preview has no app frame');
     await content.goto(`/index.html${query}`);

@@ -1,9 +1,12 @@
+import { settings } from '../../src/content/settings';
+import { BuilderStandIn } from '../builder/BuilderStandIn';
 import { ReportInbox } from '../reports/ReportInbox';
 import { ClockControl, clockService } from '../services/ClockControl';
 import { DeviceInfoState } from '../services/DeviceInfoState';
 import { DeviceScreen } from '../services/DeviceScreen';
 import { deviceInfoService } from '../services/deviceInfoService';
 import { flurryService, type AnalyticsUser } from '../services/flurryService';
+import { httpService } from '../services/httpService';
 import { LifecycleControl } from '../services/LifecycleControl';
 import { mobileAdsService } from '../services/mobileAdsService';
 import { PreferencesStore } from '../services/PreferencesStore';
@@ -15,6 +18,15 @@ import { AppFrame } from './AppFrame';
 import { CallLog } from './CallLog';
 import { HostBridge } from './HostBridge';
 import { HostRegistry } from './HostRegistry';
+
+/** The host the app sends its builder-service requests to; empty for a setting without one. */
+function builderHost(baseUrl: string): string {
+  try {
+    return new URL(baseUrl).hostname;
+  } catch {
+    return '';
+  }
+}
 
 /** Everything the simulated device holds; the panels read and drive it. */
 export interface PreviewHost {
@@ -31,6 +43,7 @@ export interface PreviewHost {
   readonly analyticsUsers: RecordList<AnalyticsUser>;
   readonly storeRequests: RecordList<StoreRequest>;
   readonly reports: ReportInbox;
+  readonly builder: BuilderStandIn;
   /** Wipes the app's data and starts it again, as a fresh install would. */
   clearAppData(): void;
 }
@@ -76,6 +89,8 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   registry.add(mobileAdsService());
   registry.add(clockService(clock));
   registry.add(storeService(storeRequests));
+  const builder = new BuilderStandIn(storage, builderHost(settings.baseUrl), settings.signingKey);
+  registry.add(httpService(builder, (url, init) => hostWindow.fetch(url, init)));
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());
@@ -94,6 +109,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
     analyticsUsers,
     storeRequests,
     reports,
+    builder,
     clearAppData: () => {
       preferences.clear();
       frame.reload();

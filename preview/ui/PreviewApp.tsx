@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import type { PreviewHost } from '../host/createPreviewHost';
 import { AnalyticsPanel } from './AnalyticsPanel';
+import { BuilderServicePanel } from './BuilderServicePanel';
 import { ChannelLogPanel } from './ChannelLogPanel';
 import { DeviceFrame } from './DeviceFrame';
 import { DevicePanel } from './DevicePanel';
@@ -50,6 +51,7 @@ export function PreviewApp({ host }: { readonly host: PreviewHost }) {
         <OpenedAddressesPanel host={host} />
         <StorePanel host={host} />
         <AnalyticsPanel host={host} />
+        <BuilderServicePanel host={host} />
         <ChannelLogPanel host={host} />
         <ErrorReportsPanel host={host} />
       </Box>

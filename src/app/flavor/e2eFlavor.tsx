@@ -3,6 +3,7 @@ import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 import type { BuildFlavor } from './BuildFlavor';
 import { FailingNativeAdSlot } from './FailingNativeAdSlot';
+import { impressionReporter } from './ImpressionReporter';
 import type { Platform } from '#/platform/Platform';
 import { navigationRecorder, recordingHandlers } from './RecordingHandlers';
 
@@ -25,7 +26,8 @@ function holdingHandler(platform: Platform): NavigationHandler {
  * The browser tests' build: `?content=<fixture>` picks a content fixture, `?holdNavigations=1`
  * holds every content navigation, `?delayNavigations=<ms>` holds each one for that long while two
  * recording handlers tell the preview's log what they hear, `?nativeAds=fail` makes every
- * native-ad slot fail.
+ * native-ad slot fail, `?reportImpressions=1` reports an interstitial impression to the builder
+ * service before every navigation.
  */
 export const flavor: BuildFlavor = {
   buildApp: (args, hooks) => {
@@ -39,6 +41,7 @@ export const flavor: BuildFlavor = {
     return [
       ...(args.get('holdNavigations') === '1' ? [holdingHandler(platform)] : []),
       ...(Number.isFinite(delay) && delay > 0 ? recordingHandlers(platform, delay) : []),
+      ...(args.get('reportImpressions') === '1' ? [impressionReporter] : []),
     ];
   },
   nativeAdSlotOverride: (args) =>
