@@ -18,7 +18,7 @@ function preference(page: Page, key: string) {
 
 /** The phone's back button: one step back in the app frame's history. */
 async function systemBack(page: Page): Promise<void> {
-  const frame = await (await page.getByTitle('App').elementHandle())?.contentFrame();
+  const frame = await (await page.getByTitle('App', { exact: true }).elementHandle())?.contentFrame();
   if (!frame) throw new Error('The preview has no app frame');
   await frame.evaluate(() => window.history.back());
 }
