@@ -36,6 +36,32 @@ test.describe('app shell', () => {
     await expect(page).toHaveTitle('Cartoon Wallpaper HD');
   });
 
+  test('starts in a plain browser with no page error and no error report', async ({ page }) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const reported: string[] = [];
+    page.on('request', (request) => {
+      if (!/\/api\/\d+\/envelope\//.test(request.url())) return;
+      // Only error events count; the SDK's session updates are not reports.
+      const body = request.postData() ?? '';
+      if (body.includes('"type":"event"')) reported.push(/"value":"([^"]*)"/.exec(body)?.[1] ?? body);
+    });
+    await page.goto('/');
+    await expect(page.getByText('CARTOON WALLPAPER')).toBeVisible();
+
+    // A marker error thrown after start-up is reported after anything start-up reported, so once it
+    // has gone out every earlier report would have been seen.
+    const marker = `plain browser marker ${Date.now()}`;
+    await page.evaluate((text) => {
+      setTimeout(() => {
+        throw new Error(text);
+      }, 0);
+    }, marker);
+    await expect.poll(() => reported.includes(marker)).toBe(true);
+    expect(reported).toEqual([marker]);
+    expect(pageErrors).toEqual([marker]);
+  });
+
   test('keeps the light theme when the device prefers dark', async ({ page }) => {
     const sample = async () => {
       await page.goto('/');
