@@ -1,20 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findChromium } from './scripts/setup/chromium.mjs';
 
-/** Debian's Chromium (or any) from CHROMIUM_PATH, else the first one on PATH; nothing is downloaded. */
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir !== '' && existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
-
-const executablePath = findChromium();
+// Debian's Chromium (or any) from CHROMIUM_PATH or PATH; nothing is downloaded. `npm test` has
+// already said how to get one when there is none.
+const executablePath = findChromium() ?? '/usr/bin/chromium';
 // Another port lets a subset run beside a server that holds the default one.
 const port = Number(process.env.E2E_PORT ?? 4173);
 // A build of one's own (vite build --mode e2e --outDir <dir>) keeps parallel runs apart.

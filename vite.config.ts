@@ -3,8 +3,10 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
 
-// The app build. `npm start` serves it together with the device preview (preview/) on one origin;
-// `--mode e2e` builds it for the browser tests into dist-e2e/.
+// The app build. `npm start` serves it together with the device preview (preview/) on one origin,
+// on PORT (5173 when unset); `--mode e2e` builds it for the browser tests into dist-e2e/.
+const devPort = Number(process.env.PORT ?? 5173);
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), hostPlugin()],
   resolve: {
@@ -20,7 +22,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
   },
-  server: { port: 5173, strictPort: true, host: '127.0.0.1' },
+  server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
