@@ -105,13 +105,14 @@ const PageHost = memo(function PageHost(props: {
     if (element && uncovered) animate(element, { opacity: 0.6, transform: 'scale(1.04)' }, enterMs - 50);
   }, [isTop]);
 
-  // Covering makes the page inert, which drops its focus; give it back when the page is uncovered.
+  // Covering makes the page inert, which drops its focus; give it back when the page is uncovered,
+  // without scrolling to it: the page must come back exactly as it was left.
   useLayoutEffect(() => {
     const element = box.current;
     const previous = lastFocused.current;
     if (!isTop || !element || !previous?.isConnected || !element.contains(previous)) return;
     const active = element.ownerDocument.activeElement;
-    if (!active || active === element.ownerDocument.body) previous.focus();
+    if (!active || active === element.ownerDocument.body) previous.focus({ preventScroll: true });
   }, [isTop]);
 
   const content = useMemo(() => page.build(), [page]);
