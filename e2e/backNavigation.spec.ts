@@ -62,7 +62,15 @@ test.describe('back navigation', () => {
     await openApp(page);
     return openSecondDashboard(page);
   };
-  const returns = [
+  interface Return {
+    readonly name: string;
+    readonly open: (page: Page) => Promise<Locator>;
+    readonly scroll: { readonly to: number } | { readonly showing: number };
+    readonly heading: string;
+    readonly card: string;
+    readonly back: (page: Page) => Promise<unknown>;
+  }
+  const returns: readonly Return[] = [
     {
       name: 'the first dashboard at its top, left by its card that runs past the bottom edge, back by the app',
       open: (page: Page) => openApp(page),
