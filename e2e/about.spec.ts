@@ -44,6 +44,9 @@ test.describe('about screen', () => {
     for (const name of ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']) {
       await expect(about.getByRole('button', { name })).toBeVisible();
     }
+    // Its own (absent) action list, so About does not open over About; the terms page keeps it.
+    await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
   });
 
   test('lays its column out with its gaps, text styles and colours', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AboutDefinition } from '#/content/model';
+import { ABOUT_ACTION, type AboutDefinition } from '#/content/model';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeUrlLauncher } from '#/platform/fake/fakeServices';
 import { createTestApp, renderInApp, type TestApp } from '#/testing/appTestKit';
@@ -77,6 +77,20 @@ describe('AboutScreen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     // The about screen stays mounted below, hidden.
     expect(screen.queryByRole('button', { name: 'Contact Developer' })).toBeNull();
+    // Framed with the about definition's inherited actions, unlike the about screen itself.
+    expect(screen.getAllByRole('button', { name: 'About' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['no list of its own: no actions', undefined, 0],
+    ['its own list', [ABOUT_ACTION], 1],
+  ])('shows in its app bar the actions of %s, not the inherited ones', (_case, own, count) => {
+    const t = createTestApp();
+    const about = aboutOf(t);
+    expect(about.appBarActions).toEqual([ABOUT_ACTION]);
+    renderAbout(t, about.copyWith({ ownAppBarActions: own }));
+    expect(screen.getByText('VERSION 2.0.10 / 1.1.8')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'About' })).toHaveLength(count);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import LinearProgress from '@mui/material/LinearProgress';
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { cssColor, withOpacity, type AboutDefinition, type TextStyleName } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
@@ -22,11 +22,20 @@ const TINT = 'rgba(0, 0, 0, 0.45)';
 // The web view is loaded only when someone opens the terms.
 const TermsPage = lazy(() => import('./TermsPage').then((module) => ({ default: module.TermsPage })));
 
-/** The about activity's screen: versions, names, the developer's links. */
+/**
+ * The about activity's screen: versions, names, the developer's links. Its app bar shows the about
+ * definition's own actions (none when it has no list), so About never opens over About; the terms
+ * page it opens keeps the inherited ones.
+ */
 export function AboutScreen(props: { readonly definition: AboutDefinition }): ReactNode {
+  const { definition } = props;
+  const framed = useMemo(
+    () => definition.copyWith({ appBarActions: definition.ownAppBarActions ?? [] }),
+    [definition],
+  );
   return (
-    <ScreenFrame definition={props.definition}>
-      <AboutContent about={props.definition} />
+    <ScreenFrame definition={framed}>
+      <AboutContent about={definition} />
     </ScreenFrame>
   );
 }
