@@ -154,6 +154,33 @@ test.describe('about screen', () => {
   });
 });
 
+test.describe('about screen in a plain browser', () => {
+  test('mails the developer without a blank tab, and opens the developer page in a new one', async ({
+    page,
+    context,
+  }) => {
+    await context.route(`${WEBSITE_URL}**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Our apps</h1>' }),
+    );
+    const tabs: string[] = [];
+    context.on('page', (tab) => tabs.push(tab.url()));
+    await openApp(page);
+    const about = await openAbout(page);
+
+    const mail = page.waitForRequest((request) => request.url() === `mailto:${CONTACT_EMAIL}`);
+    await about.getByRole('button', { name: 'Contact Developer' }).click();
+    await mail;
+    await expect(topPage(page).getByText('VERSION 2.0.10 / 1.1.8')).toBeVisible();
+
+    const tab = context.waitForEvent('page');
+    await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect((await tab).getByText('Our apps')).toBeVisible();
+    // The developer page is the only tab the two links opened.
+    expect(tabs).toEqual([WEBSITE_URL]);
+    expect(context.pages()).toHaveLength(2);
+  });
+});
+
 test.describe('about screen in the device preview', () => {
   test.use({
     viewport: { width: 1440, height: 900 },

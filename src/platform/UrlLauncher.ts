@@ -4,7 +4,8 @@ export type LaunchMode = 'externalApplication' | 'inAppBrowserView';
 /**
  * Opens addresses outside the app: the browser, the store, the e-mail app.
  *
- * - web: a new tab; the mode makes no difference.
+ * - web: web pages in a new tab; mail, store and phone addresses go to the browser's handler for
+ *   their scheme while the app stays on screen. The mode makes no difference.
  * - preview: the preview shows and offers to open the address; its switch decides the answers.
  * - Android (later): the system's intent for the address.
  */
