@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '#/content/model';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
+import { FakeSystemBars } from '#/platform/fake/fakeServices';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import {
   createTestApp,
@@ -127,6 +129,16 @@ describe('ScreenFrame', () => {
     showFramed(h, testDefinition(h.app, { theme }), 'first');
     const bar = screen.getByRole('heading', { name: 'About' }).closest('.MuiAppBar-root');
     expect(bar?.classList.contains(elevationClass)).toBe(true);
+  });
+
+  it('draws the app bar under the status bar: 56 high below its height, following a change', () => {
+    const systemBars = new FakeSystemBars(24);
+    const h = createTestApp({ platform: createFakePlatform({ systemBars }) });
+    showFramed(h, testDefinition(h.app, { leadingKind: 'backButton' }), 'first');
+    const row = screen.getByTestId('app-bar-toolbar');
+    expect([row.parentElement?.style.paddingTop, row.style.height]).toEqual(['24px', '56px']);
+    act(() => systemBars.change(0));
+    expect([row.parentElement?.style.paddingTop, row.style.height]).toEqual(['0px', '56px']);
   });
 
   it('paints the background picture over the scheme background colour', () => {

@@ -10,6 +10,7 @@ import type { NavigationHistory } from './NavigationHistory';
 import type { PlatformCrypto } from './PlatformCrypto';
 import type { Preferences } from './Preferences';
 import type { Random } from './Random';
+import type { SystemBars } from './SystemBars';
 import type { Timers } from './Timers';
 import type { UrlLauncher } from './UrlLauncher';
 import type { WebPageProbe } from './WebPageProbe';
@@ -36,6 +37,7 @@ export interface Platform {
   readonly urlLauncher: UrlLauncher;
   readonly history: NavigationHistory;
   readonly ads: MobileAds;
+  readonly systemBars: SystemBars;
   readonly launchArguments: LaunchArguments;
   /** Whether a page for the in-app web view can be reached. */
   readonly webPageProbe: WebPageProbe;

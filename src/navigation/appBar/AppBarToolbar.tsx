@@ -5,12 +5,13 @@ import { useFrameSlots } from '../slots/frameSlots';
 import { textStyleCss } from '#/theme/textStyleCss';
 import { actionPresentation } from './actionPresentation';
 import { AppBarActions } from './AppBarActions';
-import { STATUS_BAR_INSET, TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
+import { useStatusBarHeight } from '#/toolkit/useStatusBarHeight';
+import { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
 import { LeadingControlButton } from './LeadingControlButton';
 
 /**
- * The inside of an app bar below the status bar: leading control, title and actions in a 56 high
- * row, with the search bar overlay over its top end. `opacity` fades the row (the collapsing
+ * The inside of an app bar: the status bar's height (the bar is drawn under it), then leading
+ * control, title and actions in a 56 high row, with the search bar overlay over its top end. `opacity` fades the row (the collapsing
  * dashboard header); `overflowActions` puts the fourth and later actions into a menu.
  */
 export function AppBarToolbar(props: {
@@ -20,10 +21,11 @@ export function AppBarToolbar(props: {
 }): ReactNode {
   const theme = useThemeDefinition();
   const { search } = useFrameSlots();
+  const statusBar = useStatusBarHeight();
   const { definition } = props;
   const actions = [...search.useBarActions(definition), ...definition.appBarActions.map(actionPresentation)];
   return (
-    <div style={{ position: 'relative', paddingTop: STATUS_BAR_INSET }}>
+    <div style={{ position: 'relative', paddingTop: statusBar }}>
       <div
         data-testid="app-bar-toolbar"
         style={{
@@ -51,7 +53,7 @@ export function AppBarToolbar(props: {
         <AppBarActions actions={actions} overflow={props.overflowActions} />
       </div>
       {/* As wide as the bar; only a shown search bar takes taps. */}
-      <div style={{ position: 'absolute', top: STATUS_BAR_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', top: statusBar, left: 0, right: 0, pointerEvents: 'none' }}>
         <search.BarOverlay />
       </div>
     </div>

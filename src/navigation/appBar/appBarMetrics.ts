@@ -2,10 +2,6 @@ import { alphaOf, type ThemeDefinition } from '#/content/model';
 
 export const TOOLBAR_HEIGHT = 56;
 export const TITLE_SPACING = 16;
-/** The system status bar's height (0 where the page is not drawn under one). */
-export const STATUS_BAR_INSET = 'env(safe-area-inset-top, 0px)';
-/** Toolbar plus status bar, as a CSS length. */
-export const APP_BAR_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + ${STATUS_BAR_INSET})`;
 
 /** Whether the bar's colour is fully opaque; a translucent bar casts no shadow. */
 export function appBarIsOpaque(theme: ThemeDefinition): boolean {

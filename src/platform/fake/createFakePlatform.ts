@@ -9,6 +9,7 @@ import {
   FakeDeviceInfo,
   FakeLifecycle,
   FakeUrlLauncher,
+  FakeSystemBars,
   MemoryNavigationHistory,
 } from './fakeServices';
 import { FakeTime, SeededRandom } from './fakeTime';
@@ -30,6 +31,7 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly history: MemoryNavigationHistory;
   readonly ads: FakeMobileAds;
+  readonly systemBars: FakeSystemBars;
   readonly webPageProbe: FakeWebPageProbe;
 }
 
@@ -48,6 +50,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     urlLauncher: new FakeUrlLauncher(),
     history: new MemoryNavigationHistory(),
     ads: new FakeMobileAds(),
+    systemBars: new FakeSystemBars(),
     launchArguments: new Map(),
     webPageProbe: new FakeWebPageProbe(),
     ...overrides,

@@ -6,7 +6,8 @@ import { PreviewMobileAds } from './PreviewMobileAds';
 import { browserTimers, mathRandom } from '../web/browserTime';
 import { FetchAssetStore } from '../web/fetchServices';
 import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
-import { WebNavigationHistory } from '../web/webNavigationHistory';
+import { PreviewNavigationHistory } from './PreviewNavigationHistory';
+import { PreviewSystemBars } from './PreviewSystemBars';
 import { PreviewTransport } from './PreviewTransport';
 import {
   PreviewDeviceInfo,
@@ -33,8 +34,9 @@ export function createPreviewPlatform(): Platform {
     http: new PreviewHttp(transport),
     crypto: webCrypto,
     urlLauncher: new PreviewUrlLauncher(transport),
-    history: new WebNavigationHistory(),
+    history: new PreviewNavigationHistory(transport),
     ads: new PreviewMobileAds(transport),
+    systemBars: new PreviewSystemBars(transport),
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
   } satisfies Platform;

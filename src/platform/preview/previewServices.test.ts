@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HTTP_CLIENT_CLOSED } from '../HttpClient';
 import { PlatformException, type ChannelValue } from '../MethodChannel';
 import { TemporarilyUnavailableError } from '../PlatformErrors';
 import { FakeMethodChannels } from '../fake/fakeChannels';
 import { PreviewClock } from './PreviewClock';
 import { PreviewHttp } from './PreviewHttp';
+import { PreviewNavigationHistory } from './PreviewNavigationHistory';
 import { PreviewDeviceInfo, PreviewLifecycle, PreviewPreferences } from './previewServices';
+import { PreviewSystemBars } from './PreviewSystemBars';
 import { HOST_CHANNELS } from './protocol';
 
 // The preview is another program: its answers are read as outside input.
@@ -121,5 +123,42 @@ describe('preview services read what the preview answers forgivingly', () => {
     await expect(waiting).rejects.toThrow(HTTP_CLIENT_CLOSED);
     await expect(client.get('https://builder.example/')).rejects.toThrow(HTTP_CLIENT_CLOSED);
     expect(channels.callsOf(HOST_CHANNELS.http)).toHaveLength(1);
+  });
+});
+
+describe('the preview as system bars and system back', () => {
+  it.each<[string, ChannelValue | Error, number]>([
+    ['a height', 24, 24],
+    ['no status bar', 0, 0],
+    ['a height as text', '24', 0],
+    ['a negative height', -24, 0],
+    ['an absurd height', 100_000, 0],
+    ['a failure', new Error('no such channel'), 0],
+  ])('takes the status bar height answered as %s', async (_case, answer, height) => {
+    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.systemBars, 'statusBarHeight', () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const bars = new PreviewSystemBars(channels);
+    const heard: number[] = [];
+    bars.subscribe((h) => heard.push(h));
+    expect(bars.statusBarHeight).toBe(0);
+    await bars.answered;
+    expect(channels.callsOf(HOST_CHANNELS.systemBars)).toHaveLength(1);
+    expect(bars.statusBarHeight).toBe(height);
+    expect(heard).toEqual(height === 0 ? [] : [height]);
+  });
+
+  it.each([
+    ['on a pushed page goes back one entry', 2, 'back', [-1]],
+    ['on the first page is dropped', 0, 'back', []],
+    ['ignores other calls', 2, 'home', []],
+  ])('the system back %s', (_case, depth, method, moves) => {
+    window.history.replaceState({ navDepth: depth }, '');
+    const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
+    const channels = new FakeMethodChannels();
+    new PreviewNavigationHistory(channels);
+    channels.emit(HOST_CHANNELS.systemNavigation, method);
+    expect(go.mock.calls.map(([delta]) => delta)).toEqual(moves);
   });
 });

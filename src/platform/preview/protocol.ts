@@ -13,6 +13,10 @@ export const HOST_CHANNELS = {
   ads: 'host/ads',
   clock: 'host/clock',
   http: 'host/http',
+  /** The app asks "statusBarHeight". */
+  systemBars: 'host/systemBars',
+  /** The preview calls "back" when its system Back button is pressed. */
+  systemNavigation: 'host/systemNavigation',
 } as const;
 
 /**

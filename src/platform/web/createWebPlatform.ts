@@ -9,6 +9,7 @@ import { WebDeviceInfo } from './webDeviceInfo';
 import { WebLifecycle } from './webLifecycle';
 import { WebNavigationHistory } from './webNavigationHistory';
 import { WebPreferences } from './webPreferences';
+import { WebSystemBars } from './webSystemBars';
 import { WebUrlLauncher } from './webUrlLauncher';
 
 /** The app in a plain browser. */
@@ -28,6 +29,7 @@ export function createWebPlatform(): Platform {
     urlLauncher: new WebUrlLauncher(),
     history: new WebNavigationHistory(),
     ads: noMobileAds,
+    systemBars: new WebSystemBars(),
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
   } satisfies Platform;

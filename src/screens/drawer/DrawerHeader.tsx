@@ -4,6 +4,7 @@ import { cssColor, type DrawerDefinition, type ThemeDefinition } from '#/content
 import { cssUrl } from '#/theme/cssUrl';
 import { textStyleCss } from '#/theme/textStyleCss';
 import { usePlatform } from '#/toolkit/PlatformContext';
+import { useStatusBarHeight } from '#/toolkit/useStatusBarHeight';
 
 /** Height of the header's box, status bar excluded. */
 export const DRAWER_HEADER_HEIGHT = 160;
@@ -20,6 +21,7 @@ export function DrawerHeader(props: {
 }): ReactNode {
   const { drawer, theme } = props;
   const platform = usePlatform();
+  const statusBar = useStatusBarHeight();
   const image = platform.assets.urlOf(drawer.headerImage);
   const line = { margin: 0, textAlign: 'start' } as const;
   return (
@@ -29,9 +31,9 @@ export function DrawerHeader(props: {
       sx={{
         flex: 'none',
         boxSizing: 'border-box',
-        height: `calc(${DRAWER_HEADER_HEIGHT}px + env(safe-area-inset-top, 0px))`,
+        height: `${DRAWER_HEADER_HEIGHT + statusBar}px`,
         mb: '8px',
-        pt: 'calc(16px + env(safe-area-inset-top, 0px))',
+        pt: `${16 + statusBar}px`,
         pb: '8px',
         paddingInlineStart: '16px',
         paddingInlineEnd: '16px',

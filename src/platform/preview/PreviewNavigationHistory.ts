@@ -1,0 +1,17 @@
+import type { MethodChannels } from '../MethodChannel';
+import { WebNavigationHistory } from '../web/webNavigationHistory';
+import { HOST_CHANNELS } from './protocol';
+
+/**
+ * The frame's browser history, plus the preview's system Back button: it goes back one entry, as
+ * the browser's back does, while the app has an entry of its own to go back to. On the first page
+ * there is nothing to pop and the press is dropped (a phone would close the app).
+ */
+export class PreviewNavigationHistory extends WebNavigationHistory {
+  constructor(channels: MethodChannels) {
+    super();
+    channels.channel(HOST_CHANNELS.systemNavigation).setMethodCallHandler((method) => {
+      if (method === 'back' && this.depth > 0) this.back(1);
+    });
+  }
+}
