@@ -119,10 +119,13 @@ test.describe('drawer', () => {
       buttons.map((button) => {
         const glyph = button.querySelector('[aria-hidden="true"]');
         const box = glyph?.parentElement;
+        // Rounded to hundredths, like the rules below: the panel's transform leaves float noise.
+        const width = (element: Element | null | undefined) =>
+          Math.round((element?.getBoundingClientRect().width ?? 0) * 100) / 100;
         return {
           name: (button.textContent ?? '').trim(),
-          box: box?.getBoundingClientRect().width ?? 0,
-          glyph: glyph?.getBoundingClientRect().width ?? 0,
+          box: width(box),
+          glyph: width(glyph),
           color: glyph ? getComputedStyle(glyph).color : '',
         };
       }),

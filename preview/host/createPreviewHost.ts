@@ -13,6 +13,8 @@ import { PreferencesStore } from '../services/PreferencesStore';
 import { preferencesService } from '../services/preferencesService';
 import { storeService, type StoreRequest } from '../services/storeService';
 import { urlLauncherService, type OpenedAddress } from '../services/urlLauncherService';
+import { SystemNavigation } from '../services/SystemNavigation';
+import { systemBarsService } from '../services/systemBarsService';
 import { RecordList } from '../state/RecordList';
 import { AppFrame } from './AppFrame';
 import { CallLog } from './CallLog';
@@ -39,6 +41,7 @@ export interface PreviewHost {
   readonly screen: DeviceScreen;
   readonly lifecycle: LifecycleControl;
   readonly clock: ClockControl;
+  readonly systemNavigation: SystemNavigation;
   readonly openedAddresses: RecordList<OpenedAddress>;
   readonly analyticsUsers: RecordList<AnalyticsUser>;
   readonly storeRequests: RecordList<StoreRequest>;
@@ -73,6 +76,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   const screen = new DeviceScreen(storage);
   const lifecycle = new LifecycleControl(bridge);
   const clock = new ClockControl(storage, bridge);
+  const systemNavigation = new SystemNavigation(bridge);
   const openedAddresses = new RecordList<OpenedAddress>();
   const analyticsUsers = new RecordList<AnalyticsUser>();
   const storeRequests = new RecordList<StoreRequest>();
@@ -91,6 +95,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   registry.add(storeService(storeRequests));
   const builder = new BuilderStandIn(storage, builderHost(settings.baseUrl), settings.signingKey);
   registry.add(httpService(builder, (url, init) => hostWindow.fetch(url, init)));
+  registry.add(systemBarsService());
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());
@@ -105,6 +110,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
     screen,
     lifecycle,
     clock,
+    systemNavigation,
     openedAddresses,
     analyticsUsers,
     storeRequests,

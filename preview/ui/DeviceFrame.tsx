@@ -2,7 +2,10 @@ import Box from '@mui/material/Box';
 import { useCallback, useEffect, useState } from 'react';
 import type { PreviewHost } from '../host/createPreviewHost';
 import { DeviceScreen } from '../services/DeviceScreen';
+import { NAVIGATION_BAR_HEIGHT } from '../services/systemBarsService';
 import { useObservable } from '../state/useObservable';
+import { NavigationBar } from './NavigationBar';
+import { StatusBar } from './StatusBar';
 
 /** The app as the preview loads it: in its frame, asking for the preview's platform. */
 export const APP_URL = '/index.html?host=preview';
@@ -21,7 +24,8 @@ function useWindowSize(): { width: number; height: number } {
 }
 
 /**
- * The phone: a bezel around the app's frame at the chosen viewport. "Fit" shrinks the drawing to the
+ * The phone: a bezel around the app's frame at the chosen viewport, with the status bar drawn over
+ * the frame's top and the system navigation bar below it. "Fit" shrinks the drawing to the
  * window; the app still sees its full CSS viewport.
  */
 export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
@@ -34,7 +38,7 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
     [host],
   );
   const outerWidth = size.width + 2 * BEZEL;
-  const outerHeight = size.height + 2 * BEZEL;
+  const outerHeight = size.height + NAVIGATION_BAR_HEIGHT + 2 * BEZEL;
   const scale =
     zoom === 'fit'
       ? Math.min(
@@ -59,21 +63,26 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
           transformOrigin: 'top left',
         }}
       >
-        <Box
-          component="iframe"
-          key={generation}
-          ref={attachFrame}
-          title="App"
-          src={APP_URL}
-          sx={{
-            display: 'block',
-            width: size.width,
-            height: size.height,
-            border: 0,
-            borderRadius: '26px',
-            bgcolor: 'common.white',
-          }}
-        />
+        <Box sx={{ borderRadius: '26px', overflow: 'hidden', bgcolor: 'common.black' }}>
+          <Box sx={{ position: 'relative' }}>
+            <Box
+              component="iframe"
+              key={generation}
+              ref={attachFrame}
+              title="App"
+              src={APP_URL}
+              sx={{
+                display: 'block',
+                width: size.width,
+                height: size.height,
+                border: 0,
+                bgcolor: 'common.white',
+              }}
+            />
+            <StatusBar />
+          </Box>
+          <NavigationBar navigation={host.systemNavigation} />
+        </Box>
       </Box>
     </Box>
   );

@@ -40,3 +40,9 @@ export function formatOffset(ms: number): string {
   if (ms === 0) return 'none';
   return `${ms < 0 ? '−' : '+'}${formatDuration(ms)}`;
 }
+
+/** Local wall-clock hours and minutes, as a phone's status bar shows them, e.g. "14:03". */
+export function formatClock(ms: number): string {
+  const date = new Date(ms);
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}

@@ -1,0 +1,75 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { openApp, openPreview, pageSettled, topPage } from './support/app';
+import { openSecondDashboard } from './support/dashboard';
+
+// The preview is a desktop page around a phone-sized frame.
+test.use({ viewport: { width: 1440, height: 900 }, isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+const FIRST_TITLE = 'CARTOON WALLPAPER';
+
+test.describe('system bars of the device preview', () => {
+  test('the status bar shows a clock over the app, whose app bars start below it', async ({ page }) => {
+    const app = await openPreview(page);
+    const statusBar = page.getByTestId('status-bar');
+    await expect(statusBar.getByLabel('Clock')).toHaveText(/^\d{2}:\d{2}$/);
+    const log = page.getByRole('region', { name: 'Channel log' });
+    await expect(log.getByRole('row', { name: /host\/systemBars statusBarHeight/ })).toContainText('24');
+
+    // The preview may draw the phone smaller than life: compare in its own scale.
+    const frameBox = await page.getByTitle('App').boundingBox();
+    const barBox = await statusBar.boundingBox();
+    const toolbarBox = await topPage(app).getByTestId('app-bar-toolbar').boundingBox();
+    if (!frameBox || !barBox || !toolbarBox) throw new Error('nothing to measure');
+    const scale = frameBox.width / 412;
+    expect((barBox.y - frameBox.y) / scale).toBeCloseTo(0, 0);
+    expect(barBox.height / scale).toBeCloseTo(24, 0);
+    expect((toolbarBox.y - frameBox.y) / scale).toBeCloseTo(24, 0);
+    expect(toolbarBox.height / scale).toBeCloseTo(56, 0);
+  });
+
+  test('in a plain browser there is no status bar: the app bar starts at the top', async ({ page }) => {
+    const top = await openApp(page);
+    const toolbar = await top.getByTestId('app-bar-toolbar').boundingBox();
+    expect(toolbar).toMatchObject({ y: 0, height: 56 });
+  });
+
+  const systemBack = (page: Page) =>
+    page.getByRole('navigation', { name: 'System navigation' }).getByRole('button', { name: 'Back' }).click();
+
+  test('the system Back pops the app’s page, and on the first page changes nothing', async ({ page }) => {
+    const app = await openPreview(page);
+    await openSecondDashboard(app);
+    await systemBack(page);
+    const first = topPage(app);
+    await expect(first.getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
+    await expect(first.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await expect(app.locator('[data-route]')).toHaveCount(1);
+
+    await systemBack(page);
+    const log = page.getByRole('region', { name: 'Channel log' });
+    await expect(log.getByRole('row', { name: /host\/systemNavigation back/ })).toHaveCount(2);
+    await expect(topPage(app).getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
+    await expect(page.getByTitle('App')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/preview/');
+  });
+
+  test('the system Back first closes the open drawer, then leaves the pushed screen', async ({ page }) => {
+    const app: FrameLocator = await openPreview(page, { content: 'drawer' });
+    const drawer = app.getByRole('navigation', { name: 'Wallpaper' });
+    const openDrawer = () => topPage(app).getByRole('button', { name: 'Open navigation menu' }).click();
+    await openDrawer();
+    await expect(drawer).toBeVisible();
+    await systemBack(page);
+    await expect(drawer).toBeHidden();
+    await expect(topPage(app).getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
+
+    await openDrawer();
+    await drawer.getByRole('button', { name: 'Popular' }).click();
+    const gallery = topPage(app);
+    await expect(gallery.getByRole('heading', { name: 'Popular' })).toBeVisible();
+    await pageSettled(gallery);
+    await systemBack(page);
+    await expect(topPage(app).getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
+    await expect(app.locator('[data-route]')).toHaveCount(1);
+  });
+});
