@@ -21,6 +21,7 @@ function measureBox(el: Element) {
     color: s.color,
     padding: s.padding,
     underline: s.textDecorationLine,
+    spacing: s.letterSpacing,
     fill: s.backgroundColor,
     border: `${s.borderTopWidth} ${s.borderTopStyle} ${s.borderTopColor}`,
   };
@@ -90,16 +91,17 @@ test.describe('about screen', () => {
     // The empty subtitle keeps its padded H5 line.
     expect(m.subtitle.bottom - m.subtitle.top).toBeGreaterThanOrEqual(16 + 24);
     const styles = [
-      ['overline', '10px', '0px', 'none'],
-      ['name', '34px', '0px 16px 16px', 'none'],
-      ['subtitle', '24px', '0px 16px 16px', 'none'],
-      ['button', '14px', '20px 40px', 'none'],
-      ['text', '14px', '0px', 'none'],
-      ['terms', '16px', '0px', 'underline'],
-      ['contact', '16px', '0px', 'underline'],
+      ['overline', '10px', '0px', 'none', '1.5px'],
+      ['name', '34px', '0px 16px 16px', 'none', '0.25px'],
+      // A computed spacing of 0 reads "normal".
+      ['subtitle', '24px', '0px 16px 16px', 'none', 'normal'],
+      ['button', '14px', '20px 40px', 'none', '1.25px'],
+      ['text', '14px', '0px', 'none', '0.25px'],
+      ['terms', '16px', '0px', 'underline', '0.15px'],
+      ['contact', '16px', '0px', 'underline', '0.15px'],
     ] as const;
-    for (const [key, size, padding, underline] of styles) {
-      expect(m[key], key).toMatchObject({ size, padding, underline, color: ON_SURFACE });
+    for (const [key, size, padding, underline, spacing] of styles) {
+      expect(m[key], key).toMatchObject({ size, padding, underline, spacing, color: ON_SURFACE });
       expect(m[key].centre, key).toBeCloseTo(m.view.centre, 0);
     }
     expect(m.button.fill).toBe('rgba(0, 0, 0, 0.45)');

@@ -7,6 +7,7 @@ import {
   type ThemeDefinition,
 } from '#/content/model';
 import { fontStack } from './fontStack';
+import { letterSpacingCss } from './textStyleCss';
 
 function variant(style: TextStyleData) {
   return {
@@ -14,6 +15,7 @@ function variant(style: TextStyleData) {
     fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     fontStyle: style.italic ? 'italic' : 'normal',
+    letterSpacing: letterSpacingCss(style),
   } as const;
 }
 

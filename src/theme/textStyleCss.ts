@@ -8,7 +8,12 @@ export interface TextCss {
   readonly fontStyle: 'italic' | 'normal';
   readonly color: string;
   readonly lineHeight: 'normal';
-  readonly letterSpacing: 'normal';
+  readonly letterSpacing: string;
+}
+
+/** A style's letter spacing as CSS: its own, or the font's when it has none. */
+export function letterSpacingCss(style: TextStyleData): string {
+  return style.letterSpacing === undefined ? 'normal' : `${style.letterSpacing}px`;
 }
 
 /** CSS for a content text style; the bundled families first, generic fallbacks after. */
@@ -20,6 +25,6 @@ export function textStyleCss(style: TextStyleData): TextCss {
     fontStyle: style.italic ? 'italic' : 'normal',
     color: cssColor(style.color),
     lineHeight: 'normal',
-    letterSpacing: 'normal',
+    letterSpacing: letterSpacingCss(style),
   };
 }

@@ -26,6 +26,8 @@ export interface TextStyleData {
   readonly fontWeight: number;
   readonly italic: boolean;
   readonly color: Argb;
+  /** Extra space between letters in logical pixels; absent for the font's own spacing. */
+  readonly letterSpacing?: number;
 }
 
 export interface IconStyleData {

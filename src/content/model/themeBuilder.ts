@@ -8,28 +8,32 @@ import {
   type ThemeDefinition,
 } from './theme';
 
-const TYPE_SCALE: { readonly [K in TextStyleName]: number } = {
-  h1: 96,
-  h2: 60,
-  h3: 48,
-  h4: 34,
-  h5: 24,
-  h6: 20,
-  subtitle1: 16,
-  subtitle2: 14,
-  body1: 16,
-  body2: 14,
-  caption: 12,
-  button: 14,
-  overline: 10,
+/** The Material 2018 type scale: size and letter spacing, in logical pixels. */
+const TYPE_SCALE: { readonly [K in TextStyleName]: { readonly size: number; readonly spacing: number } } = {
+  h1: { size: 96, spacing: -1.5 },
+  h2: { size: 60, spacing: -0.5 },
+  h3: { size: 48, spacing: 0 },
+  h4: { size: 34, spacing: 0.25 },
+  h5: { size: 24, spacing: 0 },
+  h6: { size: 20, spacing: 0.15 },
+  subtitle1: { size: 16, spacing: 0.15 },
+  subtitle2: { size: 14, spacing: 0.1 },
+  body1: { size: 16, spacing: 0.5 },
+  body2: { size: 14, spacing: 0.25 },
+  caption: { size: 12, spacing: 0.4 },
+  button: { size: 14, spacing: 1.25 },
+  overline: { size: 10, spacing: 1.5 },
 };
 
 /** The type scale in Roboto 300, upright, all in one colour. */
 export function robotoLightTextTheme(color: Argb): TextTheme {
-  const entries = TEXT_STYLE_NAMES.map((name): [TextStyleName, TextStyleData] => [
-    name,
-    { fontFamily: 'Roboto', fontSize: TYPE_SCALE[name], fontWeight: 300, italic: false, color },
-  ]);
+  const entries = TEXT_STYLE_NAMES.map((name): [TextStyleName, TextStyleData] => {
+    const { size, spacing } = TYPE_SCALE[name];
+    return [
+      name,
+      { fontFamily: 'Roboto', fontSize: size, fontWeight: 300, italic: false, color, letterSpacing: spacing },
+    ];
+  });
   return Object.fromEntries(entries) as unknown as TextTheme;
 }
 

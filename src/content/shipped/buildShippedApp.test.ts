@@ -218,6 +218,7 @@ describe('shipped screen definitions', () => {
       fontWeight: 300,
       italic: false,
       color: 0xff000000,
+      letterSpacing: -1.5,
     });
     expect(app.theme.appBar).toMatchObject({ color: 0x00ffe400, elevation: 4, iconTheme: { size: 34 } });
   });
