@@ -54,7 +54,9 @@ test.describe('system bars of the device preview', () => {
   });
 
   test('the system Back first closes the open drawer, then leaves the pushed screen', async ({ page }) => {
-    const app: FrameLocator = await openPreview(page, { content: 'drawer' });
+    // The preview passes its own query on to the app's frame.
+    await page.goto('/preview/?content=drawer');
+    const app: FrameLocator = page.frameLocator('iframe[title="App"]');
     const drawer = app.getByRole('navigation', { name: 'Wallpaper' });
     const openDrawer = () => topPage(app).getByRole('button', { name: 'Open navigation menu' }).click();
     await openDrawer();

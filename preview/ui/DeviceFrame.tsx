@@ -4,11 +4,9 @@ import type { PreviewHost } from '../host/createPreviewHost';
 import { DeviceScreen } from '../services/DeviceScreen';
 import { NAVIGATION_BAR_HEIGHT } from '../services/systemBarsService';
 import { useObservable } from '../state/useObservable';
+import { appUrl } from './appUrl';
 import { NavigationBar } from './NavigationBar';
 import { StatusBar } from './StatusBar';
-
-/** The app as the preview loads it: in its frame, asking for the preview's platform. */
-export const APP_URL = '/index.html?host=preview';
 
 const BEZEL = 14;
 const MARGIN = 16;
@@ -70,7 +68,7 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
               key={generation}
               ref={attachFrame}
               title="App"
-              src={APP_URL}
+              src={appUrl(window.location.search)}
               sx={{
                 display: 'block',
                 width: size.width,
