@@ -11,7 +11,17 @@ test.describe('system bars of the device preview', () => {
   test('the status bar shows a clock over the app, whose app bars start below it', async ({ page }) => {
     const app = await openPreview(page);
     const statusBar = page.getByTestId('status-bar');
-    await expect(statusBar.getByLabel('Clock')).toHaveText(/^\d{2}:\d{2}$/);
+    const clock = statusBar.getByLabel('Clock');
+    await expect(clock).toHaveText(/^\d{2}:\d{2}$/);
+    // It shows the phone's clock: moved an hour ahead, it reads an hour later (minutes may tick on).
+    const minutesOf = (text: string) => Number(text.slice(0, 2)) * 60 + Number(text.slice(3));
+    const before = minutesOf(await clock.innerText());
+    await page.getByRole('region', { name: 'Device' }).getByRole('button', { name: '+1 hour' }).click();
+    await expect
+      .poll(async () => (minutesOf(await clock.innerText()) - before + 24 * 60) % (24 * 60))
+      .toBeGreaterThanOrEqual(60);
+    expect((minutesOf(await clock.innerText()) - before + 24 * 60) % (24 * 60)).toBeLessThanOrEqual(61);
+    await page.getByRole('region', { name: 'Device' }).getByRole('button', { name: 'Reset clock' }).click();
     const log = page.getByRole('region', { name: 'Channel log' });
     await expect(log.getByRole('row', { name: /host\/systemBars statusBarHeight/ })).toContainText('24');
 

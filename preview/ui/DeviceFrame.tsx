@@ -77,7 +77,7 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
                 bgcolor: 'common.white',
               }}
             />
-            <StatusBar />
+            <StatusBar clock={host.clock} />
           </Box>
           <NavigationBar navigation={host.systemNavigation} />
         </Box>

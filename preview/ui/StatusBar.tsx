@@ -3,16 +3,20 @@ import SignalCellular4Bar from '@mui/icons-material/SignalCellular4Bar';
 import SignalWifi4Bar from '@mui/icons-material/SignalWifi4Bar';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import type { ClockControl } from '../services/ClockControl';
 import { STATUS_BAR_HEIGHT } from '../services/systemBarsService';
+import { useObservable } from '../state/useObservable';
 import { formatClock } from './formatTime';
 
-/** The time, re-read at each new minute. */
-function useMinuteClock(): number {
-  const [now, setNow] = useState(() => Date.now());
+/** The phone's time, re-read at each new minute and whenever its clock is moved. */
+function usePhoneTime(clock: ClockControl): number {
+  useObservable(clock.offsetMs);
+  const [tick, setTick] = useState(0);
+  const now = clock.nowMs();
   useEffect(() => {
-    const timer = window.setTimeout(() => setNow(Date.now()), 60_000 - (now % 60_000) + 50);
+    const timer = window.setTimeout(() => setTick((n) => n + 1), 60_000 - (clock.nowMs() % 60_000) + 50);
     return () => window.clearTimeout(timer);
-  }, [now]);
+  }, [clock, tick]);
   return now;
 }
 
@@ -20,8 +24,8 @@ function useMinuteClock(): number {
  * The phone's status bar, drawn over the top of the app as on Android (the app draws under it and
  * pads its app bars by the height the host reports). Touches pass through to nothing but the app.
  */
-export function StatusBar() {
-  const now = useMinuteClock();
+export function StatusBar({ clock }: { readonly clock: ClockControl }) {
+  const now = usePhoneTime(clock);
   return (
     <Box
       data-testid="status-bar"

@@ -1,7 +1,7 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { ScreenDefinition } from '#/content/model';
-import { APP_BAR_HEIGHT } from '#/navigation/appBar/appBarMetrics';
+import { useAppBarHeight } from '#/navigation/appBar/useAppBarHeight';
 import { useAppServices } from '#/navigation/appContext';
 import type { SearchResultsLayout } from '#/navigation/slots/searchSlots';
 import { BouncingScrollView } from '#/screens/dashboard/overscroll/BouncingScrollView';
@@ -80,6 +80,7 @@ function Rows(props: {
 export function SearchResultsList(props: { readonly layout: SearchResultsLayout }): ReactNode {
   const state = useCubitState(useCubit(searchCubitToken));
   const { focusNode } = useCubit(searchBarHolderToken).state;
+  const appBarHeight = useAppBarHeight();
   // While the content fades back in, the list keeps showing what it showed.
   const [last, setLast] = useState<readonly ScreenDefinition[] | undefined>(undefined);
   if (state.kind === 'SearchResults' && state.results !== last) setLast(state.results);
@@ -95,7 +96,7 @@ export function SearchResultsList(props: { readonly layout: SearchResultsLayout 
         data-testid="search-results"
         onClick={onTap}
         // At least the rest of the dashboard's viewport below its header, so all of it takes taps.
-        style={{ minHeight: `calc(100cqh - ${APP_BAR_HEIGHT})`, display: 'flex', flexDirection: 'column' }}
+        style={{ minHeight: `calc(100cqh - ${appBarHeight}px)`, display: 'flex', flexDirection: 'column' }}
       >
         {rows}
       </div>
