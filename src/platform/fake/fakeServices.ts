@@ -3,7 +3,7 @@ import type { AssetStore } from '../AssetStore';
 import type { AndroidDeviceInfo, DeviceInfo, OperatingSystem } from '../DeviceInfo';
 import type { NavigationHistory } from '../NavigationHistory';
 import { UnsupportedOnPlatformError } from '../PlatformErrors';
-import type { SystemBars } from '../SystemBars';
+import { ReportedStatusBar } from '../ReportedStatusBar';
 import type { LaunchMode, UrlLauncher } from '../UrlLauncher';
 
 export class FakeDeviceInfo implements DeviceInfo {
@@ -114,21 +114,8 @@ export class MemoryNavigationHistory implements NavigationHistory {
 }
 
 /** A status bar whose height a test sets (0, as in a browser tab, unless given). */
-export class FakeSystemBars implements SystemBars {
-  private readonly listeners = new Set<(statusBarHeight: number) => void>();
-  constructor(private height = 0) {}
-
-  get statusBarHeight(): number {
-    return this.height;
-  }
-
-  subscribe(listener: (statusBarHeight: number) => void): Unsubscribe {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
+export class FakeSystemBars extends ReportedStatusBar {
   change(statusBarHeight: number): void {
-    this.height = statusBarHeight;
-    for (const listener of [...this.listeners]) listener(statusBarHeight);
+    this.report(statusBarHeight);
   }
 }
