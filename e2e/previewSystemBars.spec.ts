@@ -71,6 +71,8 @@ test.describe('system bars of the device preview', () => {
     const openDrawer = () => topPage(app).getByRole('button', { name: 'Open navigation menu' }).click();
     await openDrawer();
     await expect(drawer).toBeVisible();
+    // The drawer is drawn under the status bar too: its header starts below it.
+    await expect(drawer.getByTestId('drawer-header')).toHaveCSS('padding-top', '40px');
     await systemBack(page);
     await expect(drawer).toBeHidden();
     await expect(topPage(app).getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
