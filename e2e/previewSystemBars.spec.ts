@@ -26,7 +26,7 @@ test.describe('system bars of the device preview', () => {
     await expect(log.getByRole('row', { name: /host\/systemBars statusBarHeight/ })).toContainText('24');
 
     // The preview may draw the phone smaller than life: compare in its own scale.
-    const frameBox = await page.getByTitle('App').boundingBox();
+    const frameBox = await page.getByTitle('App', { exact: true }).boundingBox();
     const barBox = await statusBar.boundingBox();
     const toolbarBox = await topPage(app).getByTestId('app-bar-toolbar').boundingBox();
     if (!frameBox || !barBox || !toolbarBox) throw new Error('nothing to measure');
@@ -59,7 +59,7 @@ test.describe('system bars of the device preview', () => {
     const log = page.getByRole('region', { name: 'Channel log' });
     await expect(log.getByRole('row', { name: /host\/systemNavigation back/ })).toHaveCount(2);
     await expect(topPage(app).getByRole('heading', { name: FIRST_TITLE })).toBeVisible();
-    await expect(page.getByTitle('App')).toBeVisible();
+    await expect(page.getByTitle('App', { exact: true })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/preview/');
   });
 
