@@ -1,32 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-interface Report {
-  readonly type: string;
-  readonly payload: {
-    readonly release?: string;
-    readonly user?: { readonly id?: string };
-    readonly tags?: Readonly<Record<string, string>>;
-    readonly breadcrumbs?: readonly {
-      readonly category?: string;
-      readonly message?: string;
-      readonly data?: { readonly to?: string };
-    }[];
-    readonly exception?: {
-      readonly values?: readonly {
-        readonly value?: string;
-        readonly stacktrace?: { readonly frames?: readonly unknown[] };
-      }[];
-    };
-  };
-}
-
-async function eventsWith(page: Page, message: string): Promise<Report[]> {
-  const response = await page.request.get('/__host/reports');
-  const reports = (await response.json()) as Report[];
-  return reports.filter(
-    (r) => r.type === 'event' && r.payload.exception?.values?.some((v) => v.value === message),
-  );
-}
+import { expect, test } from '@playwright/test';
+import { eventsWith, expectEachArrivesOnce, throwLater } from './support/reports';
 
 test.describe('app shell', () => {
   test('opens on the initial dashboard with the app name as the document title', async ({ page }) => {
@@ -90,20 +63,8 @@ test.describe('app shell', () => {
     await page.mouse.click(200, 500);
     await expect(page.getByText('COLLECTION')).toBeVisible();
     const message = `async failure ${Date.now()}`;
-    await page.evaluate((text) => {
-      setTimeout(() => {
-        throw new Error(text);
-      }, 0);
-    }, message);
-    await expect.poll(async () => (await eventsWith(page, message)).length, { timeout: 10_000 }).toBe(1);
-    // A later error, once it has arrived, shows that no second copy of the first one was on its way.
-    const marker = `${message} (later)`;
-    await page.evaluate((text) => {
-      setTimeout(() => {
-        throw new Error(text);
-      }, 0);
-    }, marker);
-    await expect.poll(async () => (await eventsWith(page, marker)).length, { timeout: 10_000 }).toBe(1);
+    await throwLater(page, message);
+    await expectEachArrivesOnce(page, [message]);
     const events = await eventsWith(page, message);
     expect(events).toHaveLength(1);
     const event = events[0]?.payload ?? {};

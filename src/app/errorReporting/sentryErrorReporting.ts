@@ -5,6 +5,8 @@ import type {
   NavigationBreadcrumb,
 } from './ErrorReportingClient';
 
+const LEFT_OUT: ReadonlySet<string> = new Set(['Breadcrumbs', 'BrowserApiErrors']);
+
 /**
  * The Sentry browser SDK. Its global handlers capture what escapes async work (`error`,
  * `unhandledrejection`); an empty DSN keeps delivery off.
@@ -17,9 +19,11 @@ export const sentryErrorReporting: ErrorReportingClient = {
       ...(options.tunnel === undefined ? {} : { tunnel: options.tunnel }),
       beforeSend: (event, hint) => options.beforeSend(event, hint),
       // Page changes are recorded from the navigator (route names); the SDK's own address-change
-      // breadcrumbs would tell the same story twice.
+      // breadcrumbs would tell the same story twice. The wrapping of timers and listeners is left
+      // out: after catching an error it mutes the global handlers for the rest of the task, which
+      // drops an unhandled rejection raised in that task; the global handlers alone see both.
       integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== 'Breadcrumbs'),
+        ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
         Sentry.breadcrumbsIntegration({ history: false }),
       ],
     });
