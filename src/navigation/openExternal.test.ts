@@ -28,16 +28,21 @@ class ScriptedLauncher implements UrlLauncher {
 
 describe('openExternal', () => {
   it.each([
-    'https://vexlo.dev/apps',
-    'http://example.com/page?x=1',
-    'mailto:support@vexlo.dev',
-    'market://details?id=com.vexlo.cartoonwallpaper',
-    'HTTPS://VEXLO.DEV/',
-  ])('hands %s to the launcher to open outside the app', async (url) => {
+    ['https://vexlo.dev/apps', 'https://vexlo.dev/apps'],
+    ['http://example.com/page?x=1', 'http://example.com/page?x=1'],
+    ['mailto:support@vexlo.dev', 'mailto:support@vexlo.dev'],
+    ['market://details?id=com.vexlo.cartoonwallpaper', 'market://details?id=com.vexlo.cartoonwallpaper'],
+    ['HTTPS://VEXLO.DEV/', 'https://vexlo.dev/'],
+    ['HTTPS://EXAMPLE.COM', 'https://example.com/'],
+    ['\x01https://example.com/x', 'https://example.com/x'],
+    [' https://example.com/x\n', 'https://example.com/x'],
+    ['https://exa\tmple.com/a b', 'https://example.com/a%20b'],
+    ['MAILTO:support@vexlo.dev', 'mailto:support@vexlo.dev'],
+  ])('hands %j to the launcher as %s, to open outside the app', async (url, normal) => {
     const launcher = new ScriptedLauncher();
     await expect(openExternal(launcher, url)).resolves.toBeUndefined();
-    expect(launcher.asked).toEqual([url]);
-    expect(launcher.launched).toEqual([{ url, mode: 'externalApplication' }]);
+    expect(launcher.asked).toEqual([normal]);
+    expect(launcher.launched).toEqual([{ url: normal, mode: 'externalApplication' }]);
   });
 
   it.each([
@@ -45,6 +50,9 @@ describe('openExternal', () => {
     'JavaScript:alert(1)',
     ' javascript:alert(1)',
     'java\tscript:alert(1)',
+    '\x01javascript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'javascript://example.com/%0Aalert(1)',
     'data:text/html,<script>alert(1)</script>',
     'file:///etc/passwd',
     'intent://scan/#Intent;scheme=zxing;end',

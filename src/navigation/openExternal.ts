@@ -7,10 +7,10 @@ import type { UrlLauncher } from '#/platform/UrlLauncher';
  */
 export const EXTERNAL_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto:', 'market:']);
 
-/** The scheme as the browser would read it (lower case, leading blanks ignored), or undefined. */
-function schemeOf(url: string): string | undefined {
+/** The address as a browser reads it, or undefined when it does not parse. */
+function parse(url: string): URL | undefined {
   try {
-    return new URL(url).protocol;
+    return new URL(url);
   } catch {
     return undefined;
   }
@@ -23,22 +23,26 @@ function couldNotLaunch(url: string, cause?: unknown): Error {
 }
 
 /**
- * Opens `url` in the system's handler for its scheme (browser, store, e-mail app). Rejects with
- * "Could not launch <url>" when the scheme is not allowed, when the launcher cannot open it (a failed
- * question counts as "no"), or when the launcher reports that nothing opened it.
+ * Opens `url` in the system's handler for its scheme (browser, store, e-mail app). The launcher gets
+ * the parsed address in its normal form (scheme and host in lower case, surrounding blanks and
+ * control characters gone), so that it opens exactly what was checked: a host that reads schemes
+ * literally would otherwise disagree with the check. Rejects with "Could not launch <url>" when the
+ * address does not parse to an allowed scheme, when the launcher cannot open it (a failed question
+ * counts as "no"), or when the launcher reports that nothing opened it.
  */
 export async function openExternal(launcher: UrlLauncher, url: string): Promise<void> {
-  const scheme = schemeOf(url);
-  if (scheme === undefined || !EXTERNAL_SCHEMES.has(scheme)) throw couldNotLaunch(url);
+  const parsed = parse(url);
+  if (parsed === undefined || !EXTERNAL_SCHEMES.has(parsed.protocol)) throw couldNotLaunch(url);
+  const address = parsed.href;
 
   let launchable: boolean;
   try {
-    launchable = (await launcher.canLaunch(url)) === true;
+    launchable = (await launcher.canLaunch(address)) === true;
   } catch (error) {
     throw couldNotLaunch(url, error);
   }
   if (!launchable) throw couldNotLaunch(url);
 
-  const opened = await launcher.launch(url, 'externalApplication');
+  const opened = await launcher.launch(address, 'externalApplication');
   if (!opened) throw couldNotLaunch(url);
 }

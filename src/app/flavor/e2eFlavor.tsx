@@ -1,4 +1,5 @@
 import { contentFixtures } from '#/testing/fixtures';
+import { aboutActivity, type AppDefinition } from '#/content/model';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 import type { BuildFlavor } from './BuildFlavor';
@@ -22,19 +23,32 @@ function holdingHandler(platform: Platform): NavigationHandler {
   };
 }
 
+/** The app with `websiteUrl` as the about screen's developer page. */
+function withWebsite(app: AppDefinition, websiteUrl: string): AppDefinition {
+  const activities = app.activities.map((activity) =>
+    activity.kind === 'about'
+      ? aboutActivity(activity.definition.copyWith({ websiteUrl }), activity.items)
+      : activity,
+  );
+  return { ...app, activities };
+}
+
 /**
  * The browser tests' build: `?content=<fixture>` picks a content fixture, `?holdNavigations=1`
  * holds every content navigation, `?delayNavigations=<ms>` holds each one for that long while two
  * recording handlers tell the preview's log what they hear, `?nativeAds=fail` makes every
  * native-ad slot fail, `?reportImpressions=1` reports an interstitial impression to the builder
- * service before every navigation.
+ * service before every navigation, `?website=<address>` gives the about screen that developer's
+ * page.
  */
 export const flavor: BuildFlavor = {
   buildApp: (args, hooks) => {
     const name = args.get('content');
     const fixture = name === undefined ? undefined : contentFixtures[name];
     if (name !== undefined && !fixture) throw new Error(`Unknown content fixture: ${name}`);
-    return fixture ? fixture() : buildShippedApp({ hooks });
+    const app = fixture ? fixture() : buildShippedApp({ hooks });
+    const website = args.get('website');
+    return website === undefined ? app : withWebsite(app, website);
   },
   extraHandlers: (args, platform) => {
     const delay = Number(args.get('delayNavigations'));
