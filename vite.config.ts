@@ -2,13 +2,16 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
+import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+
+const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/;
 
 // The app build. `npm start` serves it together with the device preview (preview/) on one origin,
 // on PORT (5173 when unset); `--mode e2e` builds it for the browser tests into dist-e2e/.
 const devPort = Number(process.env.PORT ?? 5173);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), hostPlugin()],
+  plugins: [react(), hostPlugin(), contentSecurityPolicyPlugin()],
   resolve: {
     alias: {
       '#/': `${resolve(import.meta.dirname, 'src')}/`,
@@ -21,6 +24,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    // Font files stay files: the content security policy loads fonts from the app's own origin only.
+    assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
   },
   server: { port: devPort, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

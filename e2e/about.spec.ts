@@ -149,10 +149,29 @@ test.describe('about screen', () => {
     await expect(
       failed.frameLocator('iframe[title="Terms & Conditions"]').getByText('Page not available'),
     ).toBeVisible();
-    await expect(failed.locator('iframe[title="Terms & Conditions"]')).toHaveAttribute(
-      'src',
-      /\/assets\/error_page\.html$/,
+    // The app's own page, written into the frame rather than fetched.
+    await expect(failed.locator('iframe[title="Terms & Conditions"]')).not.toHaveAttribute('src');
+  });
+
+  test('the terms page shows the error page with no network at all', async ({ page, context }) => {
+    await page.route(PRIVACY_POLICY_URL, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Our privacy policy</h1>' }),
     );
+    await openApp(page);
+    const about = await openAbout(page);
+    // Opened once online, so the terms page's code is loaded; then the network goes.
+    await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+    await expect(
+      topPage(page).frameLocator('iframe[title="Terms & Conditions"]').getByText('Our privacy policy'),
+    ).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await page.unroute(PRIVACY_POLICY_URL);
+    await context.setOffline(true);
+
+    await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+    const policy = topPage(page).frameLocator('iframe[title="Terms & Conditions"]');
+    await expect(policy.getByRole('heading', { name: 'Page not available' })).toBeVisible();
+    await expect(policy.getByText('Please check your internet connection')).toBeVisible();
   });
 });
 

@@ -1,51 +1,29 @@
+import { readSettings, type AppSettings } from './readSettings';
+
+export type { AppSettings } from './readSettings';
+
 /**
  * Per-app settings. Each can be replaced at build time through a `VITE_…` variable (an `.env.*` file
  * or the environment of `vite build`); none of them is ever printed.
+ *
+ * Every variable is read by its own name, so the bundler puts in exactly these values: reading the
+ * environment object as a whole would put every `VITE_…` variable of the build's environment (a
+ * deploy token, say) into the bundle.
  */
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-const env: Partial<Record<string, string>> = import.meta.env ?? {};
-
-export interface AppSettings {
-  readonly appName: string;
-  readonly packageId: string;
-  /** Scheme and host of the builder service; only the host is used. */
-  readonly baseUrl: string;
-  readonly builderAppId: string;
-  readonly signingKey: string;
-  readonly accountTag: string;
-  /** Sentry client key address; empty switches delivery off. */
-  readonly dsn: string;
-  /**
-   * Where reports are posted instead of the DSN's ingest host (a relative path posts to the app's
-   * own origin); empty posts to the DSN's host.
-   */
-  readonly errorReportingTunnel: string;
-  readonly adMobPublisherId: string;
-  readonly interstitialUnitId: string;
-  readonly bannerUnitId: string;
-  readonly nativeUnitId: string;
-  readonly websiteUrl: string;
-  readonly privacyPolicyUrl: string;
-  readonly contactEmail: string;
-}
-
-export const settings: AppSettings = {
-  appName: setting(env.VITE_APP_NAME, 'Cartoon Wallpaper HD'),
-  packageId: setting(env.VITE_PACKAGE_ID, 'com.vexlo.cartoonwallpaper'),
-  baseUrl: setting(env.VITE_BUILDER_BASE_URL, 'https://builder.vexlo.dev'),
-  builderAppId: setting(env.VITE_BUILDER_APP_ID, '3f2b8c1e-7a4d-4e9b-b6c2-1d5e8f0a9c37'),
-  signingKey: setting(env.VITE_BUILDER_SIGNING_KEY, '5e1a9c3f'),
-  accountTag: setting(env.VITE_ACCOUNT_TAG, '20417'),
-  dsn: setting(env.VITE_ERROR_REPORTING_DSN, ''),
-  errorReportingTunnel: setting(env.VITE_ERROR_REPORTING_TUNNEL, ''),
-  adMobPublisherId: setting(env.VITE_ADMOB_PUBLISHER_ID, 'pub-3940256099942544'),
-  interstitialUnitId: setting(env.VITE_ADMOB_INTERSTITIAL_UNIT, 'ca-app-pub-3940256099942544/1033173712'),
-  bannerUnitId: setting(env.VITE_ADMOB_BANNER_UNIT, 'ca-app-pub-3940256099942544/6300978111'),
-  nativeUnitId: setting(env.VITE_ADMOB_NATIVE_UNIT, 'ca-app-pub-3940256099942544/2247696110'),
-  websiteUrl: setting(env.VITE_WEBSITE_URL, 'https://vexlo.dev/apps'),
-  privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'https://vexlo.dev/privacy-policy'),
-  contactEmail: setting(env.VITE_CONTACT_EMAIL, 'support@vexlo.dev'),
-};
+export const settings: AppSettings = readSettings({
+  VITE_APP_NAME: import.meta.env.VITE_APP_NAME,
+  VITE_PACKAGE_ID: import.meta.env.VITE_PACKAGE_ID,
+  VITE_BUILDER_BASE_URL: import.meta.env.VITE_BUILDER_BASE_URL,
+  VITE_BUILDER_APP_ID: import.meta.env.VITE_BUILDER_APP_ID,
+  VITE_BUILDER_SIGNING_KEY: import.meta.env.VITE_BUILDER_SIGNING_KEY,
+  VITE_ACCOUNT_TAG: import.meta.env.VITE_ACCOUNT_TAG,
+  VITE_ERROR_REPORTING_DSN: import.meta.env.VITE_ERROR_REPORTING_DSN,
+  VITE_ERROR_REPORTING_TUNNEL: import.meta.env.VITE_ERROR_REPORTING_TUNNEL,
+  VITE_ADMOB_PUBLISHER_ID: import.meta.env.VITE_ADMOB_PUBLISHER_ID,
+  VITE_ADMOB_INTERSTITIAL_UNIT: import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT,
+  VITE_ADMOB_BANNER_UNIT: import.meta.env.VITE_ADMOB_BANNER_UNIT,
+  VITE_ADMOB_NATIVE_UNIT: import.meta.env.VITE_ADMOB_NATIVE_UNIT,
+  VITE_WEBSITE_URL: import.meta.env.VITE_WEBSITE_URL,
+  VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
+  VITE_CONTACT_EMAIL: import.meta.env.VITE_CONTACT_EMAIL,
+});

@@ -6,7 +6,6 @@ import { PlatformProvider } from '#/toolkit/PlatformContext';
 import { InAppWebView, PAGE_ANSWER_TIMEOUT_MS } from './InAppWebView';
 
 const POLICY = 'https://vexlo.dev/privacy-policy';
-const ERROR_PAGE = '/assets/error_page.html';
 
 function renderView(platform: FakePlatform, url = POLICY) {
   render(
@@ -17,6 +16,11 @@ function renderView(platform: FakePlatform, url = POLICY) {
 }
 
 const frame = () => screen.getByTitle('Terms & Conditions') as HTMLIFrameElement;
+/** The app's bundled error page, written into the frame: nothing is fetched for it. */
+const expectErrorPage = () => {
+  expect(frame().getAttribute('srcdoc')).toContain('<h1>Page not available</h1>');
+  expect(frame().hasAttribute('src')).toBe(false);
+};
 const progress = () => screen.queryByRole('progressbar');
 const flush = () => act(async () => undefined);
 
@@ -28,6 +32,7 @@ describe('InAppWebView', () => {
     renderView(platform);
 
     expect(frame().getAttribute('src')).toBe(POLICY);
+    expect(frame().hasAttribute('srcdoc')).toBe(false);
     expect(frame().style.visibility).toBe('hidden');
     expect(progress()).not.toBeNull();
 
@@ -54,7 +59,7 @@ describe('InAppWebView', () => {
 
     await happen(platform);
 
-    expect(frame().getAttribute('src')).toBe(ERROR_PAGE);
+    expectErrorPage();
     expect(frame().style.visibility).toBe('visible');
     fireEvent.load(frame());
     expect(progress()).toBeNull();
@@ -65,13 +70,13 @@ describe('InAppWebView', () => {
     renderView(platform);
     act(() => platform.timers.advance(PAGE_ANSWER_TIMEOUT_MS));
     await act(async () => platform.webPageProbe.pending[0]?.answer(true));
-    expect(frame().getAttribute('src')).toBe(ERROR_PAGE);
+    expectErrorPage();
   });
 
   it('does not load or probe an address that is not a web page', () => {
     const platform = createFakePlatform();
     renderView(platform, 'javascript:alert(1)');
-    expect(frame().getAttribute('src')).toBe(ERROR_PAGE);
+    expectErrorPage();
     expect(platform.webPageProbe.probed).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatform } from '#/toolkit/PlatformContext';
-
-/** The app's own page shown when the requested one cannot load. */
-export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+// Bundled, not fetched: it must show when there is no network at all.
+import errorPageHtml from './error_page.html?raw';
 
 /** How long the page may take to answer before the error page replaces it. */
 export const PAGE_ANSWER_TIMEOUT_MS = 15_000;
@@ -39,7 +38,7 @@ export function InAppWebView(props: { readonly url: string; readonly title: stri
   const { url, title } = props;
   const platform = usePlatform();
   const [state, setState] = useState<LoadState>(() => (isWebAddress(url) ? 'waiting' : 'failed'));
-  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(undefined);
+  const [loadedFrame, setLoadedFrame] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!isWebAddress(url)) return;
@@ -58,19 +57,20 @@ export function InAppWebView(props: { readonly url: string; readonly title: stri
     };
   }, [platform, url]);
 
-  const src = state === 'failed' ? platform.assets.urlOf(ERROR_PAGE_ASSET) : url;
+  const failed = state === 'failed';
   const shown = state !== 'waiting';
-  const loading = !shown || loadedSrc !== src;
+  const frameKey = failed ? 'error-page' : `page:${url}`;
+  const loading = !shown || loadedFrame !== frameKey;
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <iframe
-        key={src}
-        src={src}
+        key={frameKey}
+        {...(failed ? { srcDoc: errorPageHtml } : { src: url })}
         title={title}
         sandbox={WEB_VIEW_SANDBOX}
         referrerPolicy="no-referrer"
-        onLoad={() => setLoadedSrc(src)}
+        onLoad={() => setLoadedFrame(frameKey)}
         style={{
           display: 'block',
           width: '100%',

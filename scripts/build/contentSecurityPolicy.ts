@@ -1,0 +1,76 @@
+import type { Plugin } from 'vite';
+import { loadEnv } from 'vite';
+import { readSettings, type AppSettings, type SettingsEnvironment } from '../../src/content/readSettings.ts';
+
+/** The origin of an absolute web address (credentials dropped), or undefined for anything else. */
+function webOrigin(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sources(...candidates: readonly (string | undefined)[]): string {
+  const unique = [...new Set(candidates.filter((source): source is string => source !== undefined))];
+  return unique.join(' ');
+}
+
+/**
+ * The app's policy for its settings: nothing but its own files, plus the few hosts it talks to — the
+ * builder service, the error-reporting ingest (the DSN's host, or the tunnel's when it is absolute)
+ * and the privacy-policy page (probed for reachability, then shown in a frame).
+ */
+export function contentSecurityPolicy(settings: AppSettings): string {
+  const privacyPolicy = webOrigin(settings.privacyPolicyUrl);
+  const directives: readonly (readonly [string, string])[] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    // Emotion (MUI's styling) writes its rules into <style> elements at run time.
+    ['style-src', "'self' 'unsafe-inline'"],
+    ['img-src', "'self' data: blob:"],
+    ['font-src', "'self'"],
+    [
+      'connect-src',
+      sources(
+        "'self'",
+        webOrigin(settings.baseUrl),
+        webOrigin(settings.dsn),
+        webOrigin(settings.errorReportingTunnel),
+        privacyPolicy,
+      ),
+    ],
+    ['frame-src', sources("'self'", privacyPolicy)],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/** The settings a build of `mode` bundles: its `.env` files and `VITE_…` environment variables. */
+export function buildSettings(mode: string, root: string): AppSettings {
+  return readSettings(loadEnv(mode, root, 'VITE_') as Partial<SettingsEnvironment> as SettingsEnvironment);
+}
+
+/**
+ * Puts the policy first in the built `index.html`, made from the settings of the build. The dev
+ * server goes without it: its hot reload runs inline scripts.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let policy = '';
+  return {
+    name: 'wallpaper-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(buildSettings(config.mode, config.root));
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
