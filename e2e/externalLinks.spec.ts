@@ -39,7 +39,11 @@ test.describe('external links in the device preview', () => {
       await topPage(app).getByRole('button', { name: 'About' }).click();
       await topPage(app).getByRole('button', { name: DEVELOPER_PAGE }).click();
       // The refusal is reported; once it has arrived, nothing more is on its way to the launcher.
-      await expect.poll(() => eventCount(page, `Could not launch ${website}`), { timeout: 10_000 }).toBe(1);
+      const frame = page.frame({ url: /host=preview/ });
+      if (!frame) throw new Error('The preview has no app frame');
+      await expect
+        .poll(() => eventCount(page, `Could not launch ${website}`, frame), { timeout: 10_000 })
+        .toBe(1);
       const log = page.getByRole('region', { name: 'Channel log' });
       await expect(log.getByRole('row', { name: /host\/deviceInfo/ }).first()).toBeVisible();
       await expect(log.getByRole('row', { name: /host\/urlLauncher/ })).toHaveCount(0);

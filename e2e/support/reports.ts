@@ -12,6 +12,8 @@ export interface Report {
       readonly message?: string;
       readonly data?: { readonly to?: string };
     }[];
+    /** The page the report came from. */
+    readonly request?: { readonly url?: string };
     readonly exception?: {
       readonly values?: readonly {
         readonly value?: string;
@@ -21,17 +23,32 @@ export interface Report {
   };
 }
 
-/** The error events in the server's inbox whose exception reads `message`. */
-export async function eventsWith(page: Page, message: string): Promise<Report[]> {
+const withoutRoute = (url: string): string => url.split('#')[0] ?? url;
+
+/** Where the app runs: the page itself, or the device preview's app frame. */
+export interface AppDocument {
+  url(): string;
+}
+
+/**
+ * The error events in the server's inbox whose exception reads `message`, sent from the document
+ * `app` shows (the route in the hash aside): the inbox is shared by the tests that run at the same
+ * time, and a test tells its own reports apart by the query it opened the app with.
+ */
+export async function eventsWith(page: Page, message: string, app: AppDocument = page): Promise<Report[]> {
   const response = await page.request.get('/__host/reports');
   const reports = (await response.json()) as Report[];
+  const from = withoutRoute(app.url());
   return reports.filter(
-    (r) => r.type === 'event' && r.payload.exception?.values?.some((v) => v.value === message),
+    (r) =>
+      r.type === 'event' &&
+      r.payload.exception?.values?.some((v) => v.value === message) &&
+      withoutRoute(r.payload.request?.url ?? '') === from,
   );
 }
 
-export const eventCount = async (page: Page, message: string): Promise<number> =>
-  (await eventsWith(page, message)).length;
+export const eventCount = async (page: Page, message: string, app: AppDocument = page): Promise<number> =>
+  (await eventsWith(page, message, app)).length;
 
 /** Throws `message` from a timer in `page`'s main frame (an error that escapes async work). */
 export async function throwLater(page: Page, message: string): Promise<void> {

@@ -9,6 +9,7 @@ import type { RatingPrompt } from '#/services/rating/RatingPrompt';
 import { Navigator } from '#/toolkit/navigator/Navigator';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { navigationBreadcrumbs } from './errorReporting/navigationBreadcrumbs';
+import { PageErrorBoundary } from './errorReporting/PageErrorBoundary';
 import { NotFoundPage } from './routing/NotFoundPage';
 import { buildRouteTable } from './routing/routeTable';
 import { RoutedScreen } from './routing/RoutedScreen';
@@ -65,6 +66,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
         observers={observers}
         history={platform.history}
         unknownRoute={(path) => <NotFoundPage path={path} />}
+        pageBoundary={PageErrorBoundary}
       />
     </AppProviders>
   );

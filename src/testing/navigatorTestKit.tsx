@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { NavigationHistory } from '#/platform/NavigationHistory';
 import type { MemoryNavigationHistory } from '#/platform/fake/fakeServices';
 import { Navigator } from '#/toolkit/navigator/Navigator';
@@ -95,6 +95,7 @@ export function mount(
     readonly observers?: readonly NavigatorObserver[];
     readonly initialRoute?: string;
     readonly routes?: ReadonlyMap<string, () => ReactNode>;
+    readonly pageBoundary?: ComponentType<{ readonly children: ReactNode }>;
   } = {},
 ) {
   return render(
@@ -104,6 +105,7 @@ export function mount(
       observers={options.observers ?? []}
       history={history}
       unknownRoute={unknownRoute}
+      pageBoundary={options.pageBoundary}
     />,
   );
 }

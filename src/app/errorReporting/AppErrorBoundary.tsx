@@ -1,28 +1,14 @@
 import * as Sentry from '@sentry/react';
-import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { FailurePanel } from './FailurePanel';
 
 /**
- * Reports a render error once and keeps the app usable: the failed subtree is replaced by a
- * message with a way to try again.
+ * The last resort above the navigator (each page has its own boundary): reports a render error
+ * once and replaces the failed tree by a message with a way to try again.
  */
 export function AppErrorBoundary(props: { readonly children: ReactNode }): ReactNode {
   return (
-    <Sentry.ErrorBoundary
-      fallback={({ resetError }) => (
-        <Box
-          role="alert"
-          sx={{ p: 4, textAlign: 'center', color: '#fff', background: '#15473a', minHeight: '100%' }}
-        >
-          <Typography variant="h6" component="p" sx={{ mb: 2 }}>
-            Something went wrong on this screen.
-          </Typography>
-          <Button variant="outlined" color="inherit" onClick={resetError}>
-            Try again
-          </Button>
-        </Box>
-      )}
-    >
+    <Sentry.ErrorBoundary fallback={({ resetError }) => <FailurePanel onRetry={resetError} />}>
       {props.children}
     </Sentry.ErrorBoundary>
   );

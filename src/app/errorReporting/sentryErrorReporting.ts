@@ -6,6 +6,7 @@ import type {
 } from './ErrorReportingClient';
 
 const LEFT_OUT: ReadonlySet<string> = new Set(['Breadcrumbs', 'BrowserApiErrors']);
+const keptWhileOffline = Sentry.makeBrowserOfflineTransport(Sentry.makeFetchTransport);
 
 /**
  * The Sentry browser SDK. Its global handlers capture what escapes async work (`error`,
@@ -17,6 +18,9 @@ export const sentryErrorReporting: ErrorReportingClient = {
       dsn: options.dsn === '' ? undefined : options.dsn,
       release: options.release,
       ...(options.tunnel === undefined ? {} : { tunnel: options.tunnel }),
+      // A report that cannot be sent (offline) is kept in the browser's storage and sent once the
+      // network is back, or at the next start.
+      transport: (transportOptions) => keptWhileOffline({ ...transportOptions, flushAtStartup: true }),
       beforeSend: (event, hint) => options.beforeSend(event, hint),
       // Page changes are recorded from the navigator (route names); the SDK's own address-change
       // breadcrumbs would tell the same story twice. The wrapping of timers and listeners is left

@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import LinearProgress from '@mui/material/LinearProgress';
-import { lazy, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { cssColor, withOpacity, type AboutDefinition, type TextStyleName } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
 import { openExternal } from '#/navigation/openExternal';
 import { ScreenFrame } from '#/navigation/ScreenFrame';
 import { textStyleCss } from '#/theme/textStyleCss';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { AlwaysShownScrollView } from './AlwaysShownScrollView';
@@ -20,7 +21,9 @@ export const CONTACT_LABEL = 'Contact Developer';
 const TINT = 'rgba(0, 0, 0, 0.45)';
 
 // The web view is loaded only when someone opens the terms.
-const TermsPage = lazy(() => import('./TermsPage').then((module) => ({ default: module.TermsPage })));
+const TermsPage = lazyWithRetry(() =>
+  import('./TermsPage').then((module) => ({ default: module.TermsPage })),
+);
 
 /**
  * The about activity's screen: versions, names, the developer's links. Its app bar shows the about

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   memo,
   useEffect,
   useLayoutEffect,
@@ -6,6 +7,7 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -25,6 +27,11 @@ export interface NavigatorProps {
   readonly history: NavigationHistory;
   /** The page shown for a path that is not in `routes`. */
   readonly unknownRoute: (path: string) => ReactNode;
+  /**
+   * Wraps every page, so that a page that fails to render (or to load its code) fails alone: the
+   * pages under it and the navigator go on, and back leaves it. Typically an error boundary.
+   */
+  readonly pageBoundary?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 function runSync(action: () => void): void {
@@ -37,7 +44,7 @@ function runSync(action: () => void): void {
  * instance even if the same route is already on the stack.
  */
 export function Navigator(props: NavigatorProps): ReactNode {
-  const { routes, observers, unknownRoute, history, initialRoute } = props;
+  const { routes, observers, unknownRoute, history, initialRoute, pageBoundary = Fragment } = props;
   const config: NavigatorConfig = useMemo(
     () => ({ routes, observers, unknownRoute, runSync }),
     [routes, observers, unknownRoute],
@@ -62,7 +69,13 @@ export function Navigator(props: NavigatorProps): ReactNode {
       <NavigatorContext.Provider value={controller}>
         <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           {pages.map((page, index) => (
-            <PageHost key={page.route.id} page={page} isTop={index === topIndex} pushed={index > 0} />
+            <PageHost
+              key={page.route.id}
+              page={page}
+              isTop={index === topIndex}
+              pushed={index > 0}
+              boundary={pageBoundary}
+            />
           ))}
         </div>
       </NavigatorContext.Provider>
@@ -86,8 +99,9 @@ const PageHost = memo(function PageHost(props: {
   readonly isTop: boolean;
   /** Placed above another page (so it animates in), rather than being the first page. */
   readonly pushed: boolean;
+  readonly boundary: ComponentType<{ readonly children: ReactNode }>;
 }) {
-  const { page, isTop } = props;
+  const { page, isTop, boundary: Boundary } = props;
   const [animatesIn] = useState(props.pushed);
   const state: PageState = useMemo(() => ({ route: page.route, isTop }), [page.route, isTop]);
   const box = useRef<HTMLDivElement>(null);
@@ -115,8 +129,6 @@ const PageHost = memo(function PageHost(props: {
     if (!active || active === element.ownerDocument.body) previous.focus({ preventScroll: true });
   }, [isTop]);
 
-  const content = useMemo(() => page.build(), [page]);
-
   return (
     <div
       ref={box}
@@ -134,7 +146,16 @@ const PageHost = memo(function PageHost(props: {
         transition: isTop ? 'none' : `visibility 0s linear ${enterMs}ms`,
       }}
     >
-      <PageContext.Provider value={state}>{content}</PageContext.Provider>
+      <PageContext.Provider value={state}>
+        <Boundary>
+          <PageBody build={page.build} />
+        </Boundary>
+      </PageContext.Provider>
     </div>
   );
+});
+
+/** The page's content, built inside the boundary (so a builder that throws is caught too), once. */
+const PageBody = memo(function PageBody(props: { readonly build: () => ReactNode }) {
+  return props.build();
 });
