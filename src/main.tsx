@@ -15,7 +15,7 @@ import { settings } from '#/content/settings';
 import { choosePlatform } from '#/platform/choosePlatform';
 import { RatingPrompt } from '#/services/rating/RatingPrompt';
 
-const platform = choosePlatform();
+const platform = choosePlatform({ hostCallTimeoutMs: settings.hostCallTimeoutMs });
 const ratingPrompt = new RatingPrompt({
   platform,
   reportError: (error) => sentryErrorReporting.captureException(error),

@@ -15,6 +15,7 @@ export interface SettingsEnvironment {
   readonly VITE_WEBSITE_URL: string | undefined;
   readonly VITE_PRIVACY_POLICY_URL: string | undefined;
   readonly VITE_CONTACT_EMAIL: string | undefined;
+  readonly VITE_HOST_CALL_TIMEOUT_MS: string | undefined;
 }
 
 export interface AppSettings {
@@ -39,10 +40,21 @@ export interface AppSettings {
   readonly websiteUrl: string;
   readonly privacyPolicyUrl: string;
   readonly contactEmail: string;
+  /**
+   * How long a call to the device preview's host waits for an answer before it fails; long enough
+   * for a person to flip a switch in the preview.
+   */
+  readonly hostCallTimeoutMs: number;
 }
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** A whole number of milliseconds above zero, or the fallback. */
+function duration(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && value !== '' && Number.isSafeInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 /**
@@ -66,5 +78,6 @@ export function readSettings(env: SettingsEnvironment): AppSettings {
     websiteUrl: setting(env.VITE_WEBSITE_URL, 'https://vexlo.dev/apps'),
     privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'https://vexlo.dev/privacy-policy'),
     contactEmail: setting(env.VITE_CONTACT_EMAIL, 'support@vexlo.dev'),
+    hostCallTimeoutMs: duration(env.VITE_HOST_CALL_TIMEOUT_MS, 30_000),
   };
 }

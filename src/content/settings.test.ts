@@ -37,4 +37,15 @@ describe('settings', () => {
     expect(defaults.adMobPublisherId).toMatch(/^pub-\d{16}$/);
     expect(defaults.privacyPolicyUrl).toMatch(/^https:\/\//);
   });
+
+  it.each([
+    ['5000', 5000],
+    ['', 30_000],
+    ['soon', 30_000],
+    ['0', 30_000],
+    ['-1', 30_000],
+    ['1.5', 30_000],
+  ])('waits %j ms for the host to answer a call → %d', async (value, expected) => {
+    expect((await settingsWith({ VITE_HOST_CALL_TIMEOUT_MS: value })).hostCallTimeoutMs).toBe(expected);
+  });
 });

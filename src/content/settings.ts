@@ -26,4 +26,5 @@ export const settings: AppSettings = readSettings({
   VITE_WEBSITE_URL: import.meta.env.VITE_WEBSITE_URL,
   VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
   VITE_CONTACT_EMAIL: import.meta.env.VITE_CONTACT_EMAIL,
+  VITE_HOST_CALL_TIMEOUT_MS: import.meta.env.VITE_HOST_CALL_TIMEOUT_MS,
 });

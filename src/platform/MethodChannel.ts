@@ -14,7 +14,8 @@ export type MethodCallHandler = (method: string, args: ChannelValue) => void;
  *   answers the window's size in physical pixels; every other call rejects with
  *   `MissingPluginException` (there is no wallpaper service).
  * - preview: calls travel to the device preview around the app's frame; it answers what it
- *   simulates and reports the rest as missing. A call stays pending until the preview answers.
+ *   simulates and reports the rest as missing. A call the preview does not answer in time (a
+ *   setting, 30 s by default) fails with `PlatformException` code "timeout".
  * - Android (later): the wrapper's native handlers.
  */
 export interface MethodChannel {
@@ -23,8 +24,9 @@ export interface MethodChannel {
   /**
    * Invokes `method` on the host with `args` (`null` when absent) and resolves with its answer.
    * Rejects with `PlatformException` when the host answers with an error (a refusal "right now":
-   * the answer's `code` says which), and with `MissingPluginException` when nothing on this host
-   * serves the channel or the method (never on this platform).
+   * the answer's `code` says which) or does not answer in time (code "timeout"), and with
+   * `MissingPluginException` when nothing on this host serves the channel or the method (never on
+   * this platform).
    */
   invokeMethod(method: string, args?: ChannelValue): Promise<ChannelValue>;
   /**

@@ -4,6 +4,10 @@ import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeDeviceInfo } from '#/platform/fake/fakeServices';
 import { FakeMobileAds } from '#/platform/fake/FakeMobileAds';
+import { FakeTime } from '#/platform/fake/fakeTime';
+import { PlatformException } from '#/platform/MethodChannel';
+import { PreviewDeviceInfo } from '#/platform/preview/previewServices';
+import { PreviewTransport } from '#/platform/preview/PreviewTransport';
 import type { ErrorReportingClient, ErrorReportingOptions } from '../errorReporting/ErrorReportingClient';
 import { runStartup, type StartedApp } from './runStartup';
 import type { StartupObjects } from './StartupObjects';
@@ -193,6 +197,30 @@ describe('start-up', () => {
     const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo('android', failure) });
     const { log, reporting } = await start({ platform });
     expect(reporting.captured).toEqual([failure]);
+    expect(log.at(-1)).toBe('root attached');
+  });
+
+  it('goes on when the host never answers: the timed-out call is reported and the root attached', async () => {
+    const time = new FakeTime();
+    const silentHost = { postMessage: () => undefined } as unknown as Window;
+    const transport = new PreviewTransport(silentHost, 'http://app.test', { timers: time, ms: 30_000 });
+    const platform = createFakePlatform({ deviceInfo: new PreviewDeviceInfo(transport) });
+    platform.channels.serve('flurry', 'userId', () => null);
+    const log: string[] = [];
+    const reporting = new RecordingReporting(log);
+    const started = runStartup({
+      platform,
+      buildApp: (hooks) => buildShippedApp({ hooks }),
+      errorReporting: reporting,
+      attachRoot: () => log.push('root attached'),
+    });
+    await Promise.resolve();
+    expect(log).not.toContain('root attached');
+
+    time.advance(30_000);
+    await started.done;
+    expect(reporting.captured).toEqual([expect.any(PlatformException)]);
+    expect(reporting.captured[0]).toMatchObject({ code: 'timeout' });
     expect(log.at(-1)).toBe('root attached');
   });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FakeTime } from '../fake/fakeTime';
 import { MissingPluginException, PlatformException } from '../MethodChannel';
 import { PreviewTransport } from './PreviewTransport';
 import { APP_SOURCE, HOST_SOURCE, type InvokeMessage } from './protocol';
@@ -17,7 +18,13 @@ function deliver(data: unknown, source: unknown, origin = 'http://app.test'): vo
 // Each transport keeps its window listener; every test has its own host, so earlier ones ignore it.
 function transport() {
   const { host, posted } = fakeHost();
-  return { t: new PreviewTransport(host, 'http://app.test'), host, posted };
+  const time = new FakeTime();
+  return {
+    t: new PreviewTransport(host, 'http://app.test', { timers: time, ms: 30_000 }),
+    host,
+    posted,
+    time,
+  };
 }
 
 describe('preview transport', () => {
@@ -90,5 +97,39 @@ describe('preview transport', () => {
       window,
     );
     expect(received).toEqual([['stateChanged', { state: 'paused' }]]);
+  });
+
+  it('fails a call with no answer with code "timeout" once its time is up, and ignores a late answer', async () => {
+    const { t, host, posted, time } = transport();
+    let settled = false;
+    const call = t.channel('host/deviceInfo').invokeMethod('androidInfo');
+    void call.catch(() => undefined).finally(() => (settled = true));
+    time.advance(29_999);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    time.advance(1);
+    const error: unknown = await call.catch((reason: unknown) => reason);
+    expect(error).toBeInstanceOf(PlatformException);
+    expect(error).toMatchObject({ code: 'timeout' });
+    deliver(
+      { source: HOST_SOURCE, kind: 'result', id: posted[0]?.message.id, outcome: 'ok', value: 1 },
+      host,
+    );
+    await expect(call).rejects.toBe(error);
+  });
+
+  it('stops the clock of a call once it is answered', async () => {
+    const { t, host, posted, time } = transport();
+    const call = t.channel('flurry').invokeMethod('userId');
+    expect(time.pendingCount).toBe(1);
+    deliver(
+      { source: HOST_SOURCE, kind: 'result', id: posted[0]?.message.id, outcome: 'ok', value: null },
+      host,
+    );
+    await expect(call).resolves.toBeNull();
+    expect(time.pendingCount).toBe(0);
+    time.advance(60_000);
+    await expect(call).resolves.toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { FetchAssetStore } from '../web/fetchServices';
 import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
 import { PreviewNavigationHistory } from './PreviewNavigationHistory';
 import { PreviewSystemBars } from './PreviewSystemBars';
-import { PreviewTransport } from './PreviewTransport';
+import { DEFAULT_HOST_CALL_TIMEOUT_MS, PreviewTransport } from './PreviewTransport';
 import {
   PreviewDeviceInfo,
   PreviewLifecycle,
@@ -17,8 +17,11 @@ import {
 } from './previewServices';
 
 /** The app inside the device preview, which plays the Android host. */
-export function createPreviewPlatform(): Platform {
-  const transport = new PreviewTransport();
+export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: number } = {}): Platform {
+  const transport = new PreviewTransport(window.parent, window.location.origin, {
+    timers: browserTimers,
+    ms: options.hostCallTimeoutMs ?? DEFAULT_HOST_CALL_TIMEOUT_MS,
+  });
   // First, so that its offset is in before any other answer.
   const clock = new PreviewClock(transport);
   return {
