@@ -6,9 +6,11 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createPreviewHost } from './host/createPreviewHost';
+import { ForgivingStorage } from './state/ForgivingStorage';
 import { PreviewApp } from './ui/PreviewApp';
 
-const host = createPreviewHost({ window, storage: window.localStorage });
+// Storage can be blocked or full; the preview then works without remembering.
+const host = createPreviewHost({ window, storage: new ForgivingStorage(() => window.localStorage) });
 const theme = createTheme();
 const container = document.getElementById('preview-root');
 if (!container) throw new Error('The preview page has no #preview-root');

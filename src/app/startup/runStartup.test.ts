@@ -6,6 +6,7 @@ import { FakeDeviceInfo } from '#/platform/fake/fakeServices';
 import { FakeMobileAds } from '#/platform/fake/FakeMobileAds';
 import { FakeTime } from '#/platform/fake/fakeTime';
 import { PlatformException } from '#/platform/MethodChannel';
+import type { Platform } from '#/platform/Platform';
 import { PreviewDeviceInfo } from '#/platform/preview/previewServices';
 import { PreviewTransport } from '#/platform/preview/PreviewTransport';
 import type { ErrorReportingClient, ErrorReportingOptions } from '../errorReporting/ErrorReportingClient';
@@ -204,8 +205,9 @@ describe('start-up', () => {
     const time = new FakeTime();
     const silentHost = { postMessage: () => undefined } as unknown as Window;
     const transport = new PreviewTransport(silentHost, 'http://app.test', { timers: time, ms: 30_000 });
-    const platform = createFakePlatform({ deviceInfo: new PreviewDeviceInfo(transport) });
-    platform.channels.serve('flurry', 'userId', () => null);
+    const fake = createFakePlatform();
+    fake.channels.serve('flurry', 'userId', () => null);
+    const platform: Platform = { ...fake, deviceInfo: new PreviewDeviceInfo(transport) };
     const log: string[] = [];
     const reporting = new RecordingReporting(log);
     const started = runStartup({
