@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
-import { settings } from '../src/content/settings';
+import { buildSettings } from '../scripts/build/buildSettings';
 import { openApp, openPreview, topPage } from './support/app';
 import { openSecondDashboard } from './support/dashboard';
 
+// The settings the browser tests' build bundles.
+const settings = buildSettings('e2e');
 const HOST = new URL(settings.baseUrl).hostname;
 const APP_ID = settings.builderAppId;
 const KEY = settings.signingKey;
@@ -59,10 +61,10 @@ test.describe('on the web host', () => {
 
     // An error report after the event carries the event's address in its breadcrumbs, never the key.
     const marker = `builder report ${Date.now()}-${Math.random()}`;
+    // Raised as an unhandled rejection: the fake clock runs timer callbacks itself and keeps what
+    // they throw from the page's error handlers.
     await page.evaluate((text) => {
-      setTimeout(() => {
-        throw new Error(text);
-      }, 0);
+      void Promise.reject(new Error(text));
     }, marker);
     let report = '';
     await expect

@@ -45,6 +45,12 @@ describe('content security policy', () => {
       "'self' https://vexlo.dev",
     ],
     [
+      'the builder host as its client reaches it, over https on the default port',
+      { baseUrl: 'http://builder.example:8080/v1' },
+      "'self' https://builder.example https://vexlo.dev",
+      "'self' https://vexlo.dev",
+    ],
+    [
       'each host once',
       { baseUrl: 'https://vexlo.dev/', privacyPolicyUrl: 'https://vexlo.dev/terms' },
       "'self' https://vexlo.dev",

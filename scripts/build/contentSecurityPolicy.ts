@@ -1,12 +1,22 @@
 import type { Plugin } from 'vite';
-import { loadEnv } from 'vite';
-import { readSettings, type AppSettings, type SettingsEnvironment } from '../../src/content/readSettings.ts';
+import type { AppSettings } from '../../src/content/readSettings.ts';
+import { buildSettings } from './buildSettings.ts';
 
 /** The origin of an absolute web address (credentials dropped), or undefined for anything else. */
 function webOrigin(address: string): string | undefined {
   try {
     const url = new URL(address);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where the builder-service client sends: always https, to the setting's host alone. */
+function builderOrigin(baseUrl: string): string | undefined {
+  try {
+    const host = new URL(baseUrl).hostname;
+    return host === '' ? undefined : `https://${host}`;
   } catch {
     return undefined;
   }
@@ -35,7 +45,7 @@ export function contentSecurityPolicy(settings: AppSettings): string {
       'connect-src',
       sources(
         "'self'",
-        webOrigin(settings.baseUrl),
+        builderOrigin(settings.baseUrl),
         webOrigin(settings.dsn),
         webOrigin(settings.errorReportingTunnel),
         privacyPolicy,
@@ -46,11 +56,6 @@ export function contentSecurityPolicy(settings: AppSettings): string {
     ['base-uri', "'none'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
-}
-
-/** The settings a build of `mode` bundles: its `.env` files and `VITE_…` environment variables. */
-export function buildSettings(mode: string, root: string): AppSettings {
-  return readSettings(loadEnv(mode, root, 'VITE_') as Partial<SettingsEnvironment> as SettingsEnvironment);
 }
 
 /**

@@ -7,7 +7,7 @@ import {
   type MethodChannels,
 } from '../MethodChannel';
 import { TemporarilyUnavailableError } from '../PlatformErrors';
-import { HOST_CHANNELS, HTTP_NO_ANSWER, readHttpGetAnswer } from './protocol';
+import { HOST_CALL_TIMEOUT, HOST_CHANNELS, HTTP_NO_ANSWER, readHttpGetAnswer } from './protocol';
 
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -33,7 +33,10 @@ class PreviewHttpClient implements HttpClient {
           .finally(() => this.waiting.delete(reject));
       });
     } catch (error) {
-      if (error instanceof PlatformException && error.code === HTTP_NO_ANSWER) {
+      // No answer from the network, or none from the preview in time: the same to the caller.
+      const noAnswer =
+        error instanceof PlatformException && [HTTP_NO_ANSWER, HOST_CALL_TIMEOUT].includes(error.code);
+      if (noAnswer) {
         throw new TemporarilyUnavailableError('HTTP GET: no answer', { cause: error });
       }
       throw error;

@@ -8,7 +8,13 @@ import {
 } from '../MethodChannel';
 import type { TimerHandle, Timers } from '../Timers';
 import { browserTimers } from '../web/browserTime';
-import { APP_SOURCE, readHostMessage, type InvokeMessage, type ResultMessage } from './protocol';
+import {
+  APP_SOURCE,
+  HOST_CALL_TIMEOUT,
+  readHostMessage,
+  type InvokeMessage,
+  type ResultMessage,
+} from './protocol';
 
 interface Waiting {
   readonly channel: string;

@@ -91,6 +91,13 @@ describe('preview services read what the preview answers forgivingly', () => {
       TemporarilyUnavailableError,
     ],
     [
+      'no answer from the preview in time',
+      () => {
+        throw new PlatformException('timeout', 'No answer from the host');
+      },
+      TemporarilyUnavailableError,
+    ],
+    [
       'another refusal',
       () => {
         throw new PlatformException('invalid-args', 'bad');

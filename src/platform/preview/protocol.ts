@@ -31,6 +31,9 @@ export interface HttpGetAnswer {
 }
 export const HTTP_NO_ANSWER = 'unavailable';
 
+/** The code of a call the preview did not answer in time. */
+export const HOST_CALL_TIMEOUT = 'timeout';
+
 /** Reads an answer to "host/http" "get", or `undefined` for anything else. */
 export function readHttpGetAnswer(value: ChannelValue): HttpGetAnswer | undefined {
   if (!isRecord(value)) return undefined;

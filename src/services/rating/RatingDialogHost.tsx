@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useCubitState } from '#/toolkit/cubit/hooks';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { useIsTopPage } from '#/toolkit/navigator/pageContext';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
 import { RatingDialogController } from './RatingDialogController';
@@ -7,7 +8,9 @@ import type { RatingPrompt } from './RatingPrompt';
 
 // Few users ever see the dialog, so its code loads when it is first due.
 const loadDialog = () => import('./RatingDialog');
-const LazyRatingDialog = lazy(() => loadDialog().then((module) => ({ default: module.RatingDialog })));
+const LazyRatingDialog = lazyWithRetry(() =>
+  loadDialog().then((module) => ({ default: module.RatingDialog })),
+);
 
 /**
  * A page's part of the rating prompt: after every build of the page, while it is the visible one,
