@@ -64,7 +64,10 @@ export class PreviewTransport implements MethodChannels {
       const timer = timers.after(ms, () => {
         if (!this.waiting.delete(id)) return;
         reject(
-          new PlatformException('timeout', `No answer from the host to ${channel} ${method} in ${ms} ms`),
+          new PlatformException(
+            HOST_CALL_TIMEOUT,
+            `No answer from the host to ${channel} ${method} in ${ms} ms`,
+          ),
         );
       });
       this.waiting.set(id, { channel, method, timer, resolve, reject });
