@@ -2,6 +2,8 @@ import { settings } from '../../src/content/settings';
 import { BuilderStandIn } from '../builder/BuilderStandIn';
 import { ReportInbox } from '../reports/ReportInbox';
 import { ClockControl, clockService } from '../services/ClockControl';
+import { ConnectivityControl } from '../services/ConnectivityControl';
+import { connectivityService } from '../services/connectivityService';
 import { DeviceInfoState } from '../services/DeviceInfoState';
 import { DeviceScreen } from '../services/DeviceScreen';
 import { deviceInfoService } from '../services/deviceInfoService';
@@ -42,6 +44,7 @@ export interface PreviewHost {
   readonly lifecycle: LifecycleControl;
   readonly clock: ClockControl;
   readonly systemNavigation: SystemNavigation;
+  readonly connectivity: ConnectivityControl;
   readonly openedAddresses: RecordList<OpenedAddress>;
   readonly analyticsUsers: RecordList<AnalyticsUser>;
   readonly storeRequests: RecordList<StoreRequest>;
@@ -77,6 +80,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   const lifecycle = new LifecycleControl(bridge);
   const clock = new ClockControl(storage, bridge);
   const systemNavigation = new SystemNavigation(bridge);
+  const connectivity = new ConnectivityControl(bridge);
   const openedAddresses = new RecordList<OpenedAddress>();
   const analyticsUsers = new RecordList<AnalyticsUser>();
   const storeRequests = new RecordList<StoreRequest>();
@@ -96,6 +100,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   const builder = new BuilderStandIn(storage, builderHost(settings.baseUrl), settings.signingKey);
   registry.add(httpService(builder, (url, init) => hostWindow.fetch(url, init)));
   registry.add(systemBarsService());
+  registry.add(connectivityService(connectivity));
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());
@@ -111,6 +116,7 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
     lifecycle,
     clock,
     systemNavigation,
+    connectivity,
     openedAddresses,
     analyticsUsers,
     storeRequests,

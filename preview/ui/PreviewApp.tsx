@@ -4,6 +4,7 @@ import type { PreviewHost } from '../host/createPreviewHost';
 import { AnalyticsPanel } from './AnalyticsPanel';
 import { BuilderServicePanel } from './BuilderServicePanel';
 import { ChannelLogPanel } from './ChannelLogPanel';
+import { ConnectivityPanel } from './ConnectivityPanel';
 import { DeviceFrame } from './DeviceFrame';
 import { DevicePanel } from './DevicePanel';
 import { ErrorReportsPanel } from './ErrorReportsPanel';
@@ -47,6 +48,7 @@ export function PreviewApp({ host }: { readonly host: PreviewHost }) {
         }}
       >
         <DevicePanel host={host} />
+        <ConnectivityPanel host={host} />
         <PreferencesPanel host={host} />
         <OpenedAddressesPanel host={host} />
         <StorePanel host={host} />

@@ -13,8 +13,8 @@ export interface AssetStore {
   urlOf(path: string): string;
   /**
    * The asset's bytes. Rejects with a plain `Error` when the asset is not packaged, and with
-   * `TemporarilyUnavailableError` when it could not be read now (on the web: the request failed,
-   * e.g. offline before the file was cached).
+   * `TemporarilyUnavailableError` when it could not be read now (on the web: a `SocketFailure` when
+   * the request failed, e.g. offline before the file was cached).
    */
   load(path: string): Promise<Uint8Array>;
 }

@@ -21,10 +21,10 @@ export interface HttpResponse {
 export interface HttpClient {
   /**
    * Sends a GET for `url` with `headers` and resolves with the answer, whatever its status.
-   * Rejects with `TemporarilyUnavailableError` when no answer came (offline, unknown host, refused
-   * connection, blocked by CORS), and with a plain `Error` when the body's character set is one
-   * the host cannot decode or the client is closed. Redirects are followed. Error texts never
-   * repeat the address (it may carry signed values).
+   * Rejects with `SocketFailure` (a `TemporarilyUnavailableError`) when no answer came (offline,
+   * unknown host, refused connection, blocked by CORS), and with a plain `Error` when the body's
+   * character set is one the host cannot decode or the client is closed. Redirects are followed.
+   * Error texts never repeat the address beyond its host (it may carry signed values).
    */
   get(url: string, headers?: Readonly<Record<string, string>>): Promise<HttpResponse>;
   /**

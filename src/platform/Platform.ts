@@ -1,6 +1,7 @@
 import type { AppLifecycle } from './AppLifecycle';
 import type { AssetStore } from './AssetStore';
 import type { Clock } from './Clock';
+import type { Connectivity } from './Connectivity';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Http } from './HttpClient';
 import type { LaunchArguments } from './LaunchArguments';
@@ -41,4 +42,6 @@ export interface Platform {
   readonly launchArguments: LaunchArguments;
   /** Whether a page for the in-app web view can be reached. */
   readonly webPageProbe: WebPageProbe;
+  /** The network in use, its changes and host lookups. */
+  readonly connectivity: Connectivity;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MissingPluginException } from './MethodChannel';
+import { NetworkTimeoutFailure, SocketFailure } from './NetworkFailures';
 import { TemporarilyUnavailableError, UnsupportedOnPlatformError } from './PlatformErrors';
 import { FetchAssetStore, fetchHttp } from './web/fetchServices';
 import { WebMethodChannels } from './web/webChannels';
@@ -27,7 +28,7 @@ describe('refusals of the web host', () => {
         offline();
         return new FetchAssetStore('/').load('downloaded_assets/file_1.jpg');
       },
-      TemporarilyUnavailableError,
+      SocketFailure,
     ],
     [
       'a request while offline',
@@ -35,7 +36,7 @@ describe('refusals of the web host', () => {
         offline();
         return fetchHttp.newClient().get('https://builder.vexlo.dev/v3/ping/?key=secret');
       },
-      TemporarilyUnavailableError,
+      SocketFailure,
     ],
   ])('tell %s apart as never-here or not-now', async (_case, call, kind) => {
     const error: unknown = await call().then(
@@ -45,6 +46,7 @@ describe('refusals of the web host', () => {
     expect(error).toBeInstanceOf(kind);
     const other =
       kind === UnsupportedOnPlatformError ? TemporarilyUnavailableError : UnsupportedOnPlatformError;
+    if (kind === SocketFailure) expect(error).toBeInstanceOf(TemporarilyUnavailableError);
     expect(error).not.toBeInstanceOf(other);
   });
 
@@ -61,6 +63,23 @@ describe('refusals of the web host', () => {
       .get('https://builder.vexlo.dev/v3/event/?signature=abc')
       .catch((e: unknown) => e);
     expect(String(error)).not.toContain('signature');
+    expect(error).toMatchObject({ address: 'builder.vexlo.dev', port: 443 });
+  });
+
+  it.each([
+    [
+      new SocketFailure('Failed host lookup', {
+        osError: { message: 'No address associated with hostname', errorCode: 7 },
+        address: 'example.com',
+        port: 0,
+      }),
+      'SocketFailure: Failed host lookup (OS Error: No address associated with hostname, errno = 7), ' +
+        'address = example.com, port = 0',
+    ],
+    [new SocketFailure('Connection refused'), 'SocketFailure: Connection refused'],
+    [new NetworkTimeoutFailure('No answer', 10000), 'NetworkTimeoutFailure: No answer (after 10000 ms)'],
+  ])('writes a network failure as %s', (error, text) => {
+    expect(String(error)).toBe(text);
   });
 });
 

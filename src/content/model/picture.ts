@@ -14,4 +14,9 @@ export class Picture {
   equals(other: unknown): boolean {
     return valueEquals(this, other);
   }
+
+  /** The text form used in logs. */
+  toString(): string {
+    return `Picture{image: ${this.image}, title: ${this.title}, description: ${this.description}, fileName: ${this.fileName}}`;
+  }
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../Platform';
 import { FakeMethodChannels } from './fakeChannels';
 import { FakeCrypto } from './FakeCrypto';
 import { FakeHttp } from './FakeHttp';
+import { FakeConnectivity } from './FakeConnectivity';
 import { FakeMobileAds } from './FakeMobileAds';
 import { FakePreferences } from './fakePreferences';
 import {
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   readonly ads: FakeMobileAds;
   readonly systemBars: FakeSystemBars;
   readonly webPageProbe: FakeWebPageProbe;
+  readonly connectivity: FakeConnectivity;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -53,6 +55,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     systemBars: new FakeSystemBars(),
     launchArguments: new Map(),
     webPageProbe: new FakeWebPageProbe(),
+    connectivity: new FakeConnectivity(),
     ...overrides,
     clock: time,
     timers: time,

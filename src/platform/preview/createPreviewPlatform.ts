@@ -2,6 +2,7 @@ import type { Platform } from '../Platform';
 import { PreviewClock } from './PreviewClock';
 import { webCrypto } from '../web/webCrypto';
 import { PreviewHttp } from './PreviewHttp';
+import { PreviewConnectivity } from './PreviewConnectivity';
 import { PreviewMobileAds } from './PreviewMobileAds';
 import { browserTimers, mathRandom } from '../web/browserTime';
 import { FetchAssetStore } from '../web/fetchServices';
@@ -42,5 +43,6 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     systemBars: new PreviewSystemBars(transport),
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
+    connectivity: new PreviewConnectivity(transport),
   } satisfies Platform;
 }

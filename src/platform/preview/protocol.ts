@@ -17,6 +17,7 @@ export const HOST_CHANNELS = {
   systemBars: 'host/systemBars',
   /** The preview calls "back" when its system Back button is pressed. */
   systemNavigation: 'host/systemNavigation',
+  connectivity: 'host/connectivity',
 } as const;
 
 /**
@@ -42,6 +43,9 @@ export function readHttpGetAnswer(value: ChannelValue): HttpGetAnswer | undefine
   if (contentType !== null && typeof contentType !== 'string') return undefined;
   return { status, contentType, bodyBase64 };
 }
+
+/** The error code of a host-lookup answer that failed as a socket failure (no network, no name). */
+export const SOCKET_FAILURE_CODE = 'socketFailure';
 
 export interface InvokeMessage {
   readonly source: typeof APP_SOURCE;

@@ -4,6 +4,7 @@ import { noMobileAds } from './noMobileAds';
 import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttp } from './fetchServices';
 import { FetchWebPageProbe } from './FetchWebPageProbe';
+import { WebConnectivity } from './WebConnectivity';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
 import { WebLifecycle } from './webLifecycle';
@@ -32,5 +33,6 @@ export function createWebPlatform(): Platform {
     systemBars: new WebSystemBars(),
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
+    connectivity: new WebConnectivity(),
   } satisfies Platform;
 }

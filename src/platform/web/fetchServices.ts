@@ -1,7 +1,18 @@
 import type { AssetStore } from '../AssetStore';
 import { HTTP_CLIENT_CLOSED, type Http, type HttpClient, type HttpResponse } from '../HttpClient';
 import { decodeBody } from '../httpBody';
-import { TemporarilyUnavailableError } from '../PlatformErrors';
+import { SocketFailure } from '../NetworkFailures';
+
+/** The host and port a request goes to, without path or query (they may carry signed values). */
+function endpointOf(url: string): { readonly address?: string; readonly port?: number } {
+  try {
+    const parsed = new URL(url, globalThis.location?.href);
+    const port = parsed.port === '' ? (parsed.protocol === 'http:' ? 80 : 443) : Number(parsed.port);
+    return { address: parsed.hostname, port };
+  } catch {
+    return {};
+  }
+}
 
 /** `fetch`, with "no answer came" (it rejects only then) told apart from the answers. */
 async function fetchOrUnavailable(
@@ -13,7 +24,7 @@ async function fetchOrUnavailable(
     return await fetch(url, init);
   } catch (error) {
     if (init?.signal?.aborted) throw new Error(HTTP_CLIENT_CLOSED, { cause: error });
-    throw new TemporarilyUnavailableError(`${what}: no answer`, { cause: error });
+    throw new SocketFailure(`${what}: no answer`, endpointOf(url), { cause: error });
   }
 }
 

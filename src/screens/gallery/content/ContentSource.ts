@@ -1,0 +1,13 @@
+import type { ContentSourceResponse } from './ContentSourceResponse';
+
+/**
+ * Reads a gallery's pictures at run time. `fetch` takes no arguments: a source that pages decides
+ * by itself which page comes next.
+ */
+export interface ContentSource {
+  /**
+   * The next pictures. Rejects when they cannot be read; a `SocketFailure` or a
+   * `NetworkTimeoutFailure` of the platform when the network was the trouble.
+   */
+  fetch(): Promise<ContentSourceResponse>;
+}
