@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import type { AssetRequest } from '../../src/content/assets/assetManifest';
+import { assertSafeAssetPath, forEachLimited, isSafeAssetPath } from '../shared/assetFiles';
 import { renderAsset } from './renderAsset';
 
 export interface GenerateOptions {
@@ -25,19 +26,6 @@ export interface GenerateResult {
 interface Stamp {
   readonly key: string;
   readonly paths: readonly string[];
-}
-
-// Asset paths come from content; only plain relative names below downloaded_assets/ may be written.
-// No segment can be "." or "..": folders have no dots and a file name cannot start with one.
-const SAFE_ASSET_PATH =
-  /^downloaded_assets\/(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-][A-Za-z0-9_.-]*\.(?:jpe?g|png|JPE?G|PNG)$/;
-
-export const isSafeAssetPath = (path: string): boolean => SAFE_ASSET_PATH.test(path);
-
-export function assertSafeAssetPath(path: string): void {
-  if (!isSafeAssetPath(path)) {
-    throw new Error(`refusing to write demo asset outside downloaded_assets/: ${JSON.stringify(path)}`);
-  }
 }
 
 /** Draws every requested file that is missing or out of date, and removes the previous run's leftovers. */
@@ -113,20 +101,4 @@ async function exists(file: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-async function forEachLimited<T>(
-  items: readonly T[],
-  limit: number,
-  work: (item: T) => Promise<void>,
-): Promise<void> {
-  let next = 0;
-  const worker = async (): Promise<void> => {
-    while (next < items.length) {
-      const item = items[next] as T;
-      next += 1;
-      await work(item);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
 }

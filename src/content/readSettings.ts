@@ -16,6 +16,7 @@ export interface SettingsEnvironment {
   readonly VITE_PRIVACY_POLICY_URL: string | undefined;
   readonly VITE_CONTACT_EMAIL: string | undefined;
   readonly VITE_HOST_CALL_TIMEOUT_MS: string | undefined;
+  readonly VITE_CONNECTIVITY_CHECK_HOST: string | undefined;
 }
 
 export interface AppSettings {
@@ -45,6 +46,8 @@ export interface AppSettings {
    * for a person to flip a switch in the preview.
    */
   readonly hostCallTimeoutMs: number;
+  /** A well-known public host looked up to tell that the network is usable again. */
+  readonly connectivityCheckHost: string;
 }
 
 function setting(value: string | undefined, fallback: string): string {
@@ -79,5 +82,6 @@ export function readSettings(env: SettingsEnvironment): AppSettings {
     privacyPolicyUrl: setting(env.VITE_PRIVACY_POLICY_URL, 'https://vexlo.dev/privacy-policy'),
     contactEmail: setting(env.VITE_CONTACT_EMAIL, 'support@vexlo.dev'),
     hostCallTimeoutMs: duration(env.VITE_HOST_CALL_TIMEOUT_MS, 30_000),
+    connectivityCheckHost: setting(env.VITE_CONNECTIVITY_CHECK_HOST, 'example.com'),
   };
 }

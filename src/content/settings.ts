@@ -27,4 +27,5 @@ export const settings: AppSettings = readSettings({
   VITE_PRIVACY_POLICY_URL: import.meta.env.VITE_PRIVACY_POLICY_URL,
   VITE_CONTACT_EMAIL: import.meta.env.VITE_CONTACT_EMAIL,
   VITE_HOST_CALL_TIMEOUT_MS: import.meta.env.VITE_HOST_CALL_TIMEOUT_MS,
+  VITE_CONNECTIVITY_CHECK_HOST: import.meta.env.VITE_CONNECTIVITY_CHECK_HOST,
 });

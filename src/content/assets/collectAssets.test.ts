@@ -17,7 +17,7 @@ import {
   type ScreenDefinitionFields,
 } from '../model';
 import { miniTheme } from '#/testing/fixtures/miniApp';
-import { collectAssetRequests } from './collectAssets';
+import { collectAssetRequests, collectImageUses } from './collectAssets';
 
 const theme = miniTheme;
 
@@ -222,5 +222,34 @@ describe('collectAssetRequests', () => {
     ]);
     expect(requests.some((request) => request.kind === 'drawerHeader')).toBe(false);
     expect(new Set(requests.map((request) => request.path)).size).toBe(requests.length);
+  });
+
+  it('lists each image once with every way it is shown, a picture at its widest cell', () => {
+    const app = fixtureApp();
+    const firstActivity = app.activities[0];
+    if (firstActivity?.definition.kind !== 'photoGallery') throw new Error('fixture changed');
+    const first = firstActivity.definition;
+    const picturePath = asset('photogallery_1_a', 1631425998000);
+    // The same pictures in a 2-column grid reached from the drawer, one of them also its header.
+    const twoColumns = new PhotoGalleryDefinition({ ...first, routePath: '/photogallery_9_z', columns: 2 });
+    const drawer = {
+      ...app.drawer,
+      headerImage: picturePath,
+      entries: [{ kind: 'entry' as const, target: twoColumns }],
+    };
+    const uses = collectImageUses({ ...app, drawer });
+    expect(uses.filter((use) => use.path.startsWith('downloaded_assets/photogallery_1_a/file_16'))).toEqual([
+      { path: picturePath, thumbnailColumns: 2, variants: true },
+      { path: asset('photogallery_1_a', 1631425998001), thumbnailColumns: 2, variants: false },
+    ]);
+    expect(uses).toContainEqual({ path: 'downloaded_assets/file_1000000000002.png', variants: true });
+    expect(uses).toContainEqual({ path: firstCover, variants: true });
+    expect(uses.some((use) => use.path.startsWith('https:'))).toBe(false);
+    expect(new Set(uses.map((use) => use.path)).size).toBe(uses.length);
+    expect(uses.map((use) => use.path).sort()).toEqual(
+      collectAssetRequests({ ...app, drawer })
+        .map((request) => request.path)
+        .sort(),
+    );
   });
 });

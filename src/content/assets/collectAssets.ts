@@ -4,16 +4,23 @@ import type { AssetRequest } from './assetManifest';
 /** Image references that name a packaged file; anything else (a web address) has nothing to draw. */
 export const isPackagedAssetPath = (reference: string): boolean => reference.startsWith('downloaded_assets/');
 
+/** One reference of the content to an image, with the grid it is shown in for gallery pictures. */
+interface ImageReference {
+  readonly request: AssetRequest;
+  /** The columns of the gallery grid that shows the picture. */
+  readonly columns?: number;
+}
+
 /**
- * Every packaged image the content refers to, once each: the screens' backgrounds and gallery
- * pictures first (activities, then screens reached only through items or the drawer), then the
- * items' card images and ad placeholders, then the drawer's header. A path met twice keeps its
- * first request, so a picture that is also a card image is drawn as the picture.
+ * Every reference of the content to a packaged image, a path as often as it is used: the screens'
+ * backgrounds and gallery pictures first (activities, then screens reached only through items or
+ * the drawer), then the items' card images and ad placeholders, then the drawer's header.
  */
-export function collectAssetRequests(app: AppDefinition): readonly AssetRequest[] {
-  const requests = new Map<string, AssetRequest>();
-  const add = (request: AssetRequest): void => {
-    if (isPackagedAssetPath(request.path) && !requests.has(request.path)) requests.set(request.path, request);
+function imageReferences(app: AppDefinition): readonly ImageReference[] {
+  const references: ImageReference[] = [];
+  const add = (request: AssetRequest, columns?: number): void => {
+    if (isPackagedAssetPath(request.path))
+      references.push(columns === undefined ? { request } : { request, columns });
   };
 
   const items = app.activities.flatMap((activity) => [...activity.items.values()]);
@@ -40,13 +47,16 @@ export function collectAssetRequests(app: AppDefinition): readonly AssetRequest[
     }
     if (screen.kind !== 'photoGallery') continue;
     for (const picture of screen.content.pictures) {
-      add({
-        kind: 'picture',
-        path: picture.image,
-        galleryIndex: galleryIndices.get(screen.routePath) ?? 0,
-        galleryTitle: screen.title,
-        title: picture.title,
-      });
+      add(
+        {
+          kind: 'picture',
+          path: picture.image,
+          galleryIndex: galleryIndices.get(screen.routePath) ?? 0,
+          galleryTitle: screen.title,
+          title: picture.title,
+        },
+        screen.columns,
+      );
     }
   }
 
@@ -63,7 +73,44 @@ export function collectAssetRequests(app: AppDefinition): readonly AssetRequest[
   }
 
   add({ kind: 'drawerHeader', path: app.drawer.headerImage, label: app.drawer.title });
+  return references;
+}
+
+/**
+ * Every packaged image the content refers to, once each, in the order of `imageReferences`. A path
+ * met twice keeps its first request, so a picture that is also a card image is drawn as the picture.
+ */
+export function collectAssetRequests(app: AppDefinition): readonly AssetRequest[] {
+  const requests = new Map<string, AssetRequest>();
+  for (const { request } of imageReferences(app)) {
+    if (!requests.has(request.path)) requests.set(request.path, request);
+  }
   return [...requests.values()];
+}
+
+/** How the app shows one image: which smaller copies the build step makes of it. */
+export interface ImageUse {
+  readonly path: string;
+  /** Set for a gallery picture: the fewest columns of the grids that show it (the widest cell). */
+  readonly thumbnailColumns?: number;
+  /** Whether it is drawn other than as a grid cell (card, background, header, ad placeholder). */
+  readonly variants: boolean;
+}
+
+/** Every packaged image of the content once, with all the ways it is shown. */
+export function collectImageUses(app: AppDefinition): readonly ImageUse[] {
+  const uses = new Map<string, { thumbnailColumns?: number; variants: boolean }>();
+  for (const { request, columns } of imageReferences(app)) {
+    const use = uses.get(request.path) ?? { variants: false };
+    if (request.kind === 'picture') {
+      const fewest = Math.min(use.thumbnailColumns ?? Infinity, columns ?? 1);
+      use.thumbnailColumns = fewest;
+    } else {
+      use.variants = true;
+    }
+    uses.set(request.path, use);
+  }
+  return [...uses].map(([path, use]) => ({ path, ...use }));
 }
 
 function screensOfItem(item: DashboardItem): readonly ScreenDefinition[] {
