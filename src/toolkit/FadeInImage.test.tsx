@@ -75,4 +75,21 @@ describe('FadeInImage', () => {
     expect(image.style.opacity).toBe('1');
     expect(image.style.transition).toBe('none');
   });
+
+  it('fades the image and the placeholder each at its own pace, at the pixel size it is given', () => {
+    render(
+      <FadeInImage
+        src="/thumb.webp"
+        alt="Thumb"
+        placeholder={<span>loading</span>}
+        fade={{ image: { ms: 1000, easing: 'ease-out' }, placeholder: { ms: 500, easing: 'ease-in' } }}
+        intrinsicSize={{ width: 432, height: 960 }}
+      />,
+    );
+    const image = screen.getByRole('img', { name: 'Thumb' });
+    expect([image.getAttribute('width'), image.getAttribute('height')]).toEqual(['432', '960']);
+    fireEvent.load(image);
+    expect(image.style.transition).toBe('opacity 1000ms ease-out');
+    expect(placeholder().style.transition).toBe('opacity 500ms ease-in');
+  });
 });

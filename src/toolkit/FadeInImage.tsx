@@ -1,5 +1,11 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
+export interface FadeTiming {
+  readonly ms: number;
+  /** A CSS easing, e.g. "ease-out". */
+  readonly easing: string;
+}
+
 export interface FadeInImageProps {
   /** The image address (for packaged assets: `platform.assets.urlOf(path)`). */
   readonly src: string;
@@ -12,8 +18,15 @@ export interface FadeInImageProps {
   readonly placeholderColor?: string;
   /** Shown instead of the image when it fails to load (the placeholder stays when absent). */
   readonly errorFallback?: ReactNode;
-  /** Length of the fade, 300 ms by default. */
+  /** Length of the fade, 300 ms by default (image and placeholder alike, ease-in-out). */
   readonly fadeMs?: number;
+  /** Separate fades for the image coming in and the placeholder going out, in place of `fadeMs`. */
+  readonly fade?: {
+    readonly image: FadeTiming;
+    readonly placeholder: FadeTiming;
+  };
+  /** The image's pixel size, when known: the browser reserves its proportions before it loads. */
+  readonly intrinsicSize?: { readonly width: number; readonly height: number };
   readonly loading?: 'eager' | 'lazy';
   readonly onLoad?: () => void;
   readonly onError?: () => void;
@@ -35,6 +48,10 @@ type Phase = 'loading' | 'fading' | 'instant' | 'failed';
 
 function FadeInImageFor(props: FadeInImageProps): ReactNode {
   const { src, alt, fit = 'cover', placeholder, placeholderColor, errorFallback, fadeMs = 300 } = props;
+  const fade = props.fade ?? {
+    image: { ms: fadeMs, easing: 'ease-in-out' },
+    placeholder: { ms: fadeMs, easing: 'ease-in-out' },
+  };
   const [phase, setPhase] = useState<Phase>('loading');
   const image = useRef<HTMLImageElement>(null);
 
@@ -44,7 +61,8 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
   }, []);
 
   const shown = phase === 'fading' || phase === 'instant';
-  const transition = phase === 'fading' ? `opacity ${fadeMs}ms ease-in-out` : 'none';
+  const transition = (timing: FadeTiming): string =>
+    phase === 'fading' ? `opacity ${timing.ms}ms ${timing.easing}` : 'none';
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   const failed = phase === 'failed';
 
@@ -63,7 +81,7 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
       {placeholder !== undefined && !(failed && errorFallback !== undefined) && (
         <div
           aria-hidden
-          style={{ ...layer, opacity: shown ? 0 : 1, transition }}
+          style={{ ...layer, opacity: shown ? 0 : 1, transition: transition(fade.placeholder) }}
           data-testid="fade-in-placeholder"
         >
           {placeholder}
@@ -81,6 +99,8 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
           src={src}
           alt={alt}
           loading={props.loading}
+          width={props.intrinsicSize?.width}
+          height={props.intrinsicSize?.height}
           decoding="async"
           draggable={false}
           onLoad={() => {
@@ -91,7 +111,13 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
             setPhase('failed');
             props.onError?.();
           }}
-          style={{ ...layer, objectFit: fit, display: 'block', opacity: shown ? 1 : 0, transition }}
+          style={{
+            ...layer,
+            objectFit: fit,
+            display: 'block',
+            opacity: shown ? 1 : 0,
+            transition: transition(fade.image),
+          }}
         />
       )}
     </div>

@@ -12,6 +12,8 @@ export interface MessageBar {
   /** How long it stays up; 4000 ms when absent. */
   readonly durationMs?: number;
   readonly action?: MessageBarAction;
+  /** The bar's own colours (CSS), in place of the standard dark bar. */
+  readonly colors?: { readonly background: string; readonly text: string };
 }
 
 export interface MessageBarService {

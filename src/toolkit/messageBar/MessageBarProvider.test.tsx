@@ -59,4 +59,16 @@ describe('MessageBarProvider', () => {
     expect(presses).toBe(1);
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   });
+
+  it('draws a bar in its own colours, and the next one in the standard ones', async () => {
+    const { bars } = setup();
+    act(() =>
+      bars().show({ text: 'Failed', colors: { background: 'rgb(176, 0, 32)', text: 'rgb(255, 255, 255)' } }),
+    );
+    const coloured = getComputedStyle(screen.getByRole('status'));
+    expect([coloured.backgroundColor, coloured.color]).toEqual(['rgb(176, 0, 32)', 'rgb(255, 255, 255)']);
+    act(() => bars().show({ text: 'plain' }));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('plain'));
+    expect(getComputedStyle(screen.getByRole('status')).backgroundColor).toBe('rgb(50, 50, 50)');
+  });
 });

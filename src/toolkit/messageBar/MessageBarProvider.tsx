@@ -49,9 +49,12 @@ export function MessageBarProvider(props: { readonly children: ReactNode }): Rea
           content: {
             role: 'status',
             'aria-live': 'polite',
-            // The standard dark bar, whatever the screen's colours (some themes make MUI's derived
-            // one unreadable).
-            sx: { backgroundColor: '#323232', color: 'rgba(255, 255, 255, 0.87)' },
+            // The standard dark bar unless the bar brings its own colours, whatever the screen's
+            // (some themes make MUI's derived one unreadable).
+            sx: {
+              backgroundColor: current?.bar.colors?.background ?? '#323232',
+              color: current?.bar.colors?.text ?? 'rgba(255, 255, 255, 0.87)',
+            },
           },
         }}
       />

@@ -1,4 +1,4 @@
-import type { AssetGalleryContent } from '../../../content/model';
+import type { AssetGalleryContent } from '#/content/model';
 import type { ContentSource } from './ContentSource';
 import { ContentSourceResponse } from './ContentSourceResponse';
 

@@ -1,4 +1,4 @@
-import type { Picture } from '../../../content/model';
+import type { Picture } from '#/content/model';
 
 function metaText(meta: unknown): string {
   if (meta === undefined || meta === null) return 'null';

@@ -1,4 +1,4 @@
-import type { Picture } from '../../../content/model';
+import type { Picture } from '#/content/model';
 import type { ContentSource } from './ContentSource';
 import { ContentSourceResponse } from './ContentSourceResponse';
 

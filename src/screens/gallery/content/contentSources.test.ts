@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Picture } from '../../../content/model';
+import { Picture } from '#/content/model';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { PagingContentSource } from './PagingContentSource';
 

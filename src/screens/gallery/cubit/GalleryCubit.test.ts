@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Picture } from '../../../content/model';
-import { FakeConnectivity } from '../../../platform/fake/FakeConnectivity';
-import { NetworkTimeoutFailure, SocketFailure } from '../../../platform/NetworkFailures';
-import { setDebugPrint } from '../../../toolkit/debugPrint';
+import { Picture } from '#/content/model';
+import { FakeConnectivity } from '#/platform/fake/FakeConnectivity';
+import { NetworkTimeoutFailure, SocketFailure } from '#/platform/NetworkFailures';
+import { setDebugPrint } from '#/toolkit/debugPrint';
 import { AssetContentSource } from '../content/AssetContentSource';
 import type { ContentSource } from '../content/ContentSource';
 import { PagingContentSource } from '../content/PagingContentSource';

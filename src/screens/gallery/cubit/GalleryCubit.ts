@@ -1,9 +1,9 @@
-import type { Picture } from '../../../content/model';
-import type { Unsubscribe } from '../../../platform/AppLifecycle';
-import type { Connectivity, ConnectivityResult, InternetAddress } from '../../../platform/Connectivity';
-import { SocketFailure } from '../../../platform/NetworkFailures';
-import { Cubit } from '../../../toolkit/cubit/Cubit';
-import { debugPrint } from '../../../toolkit/debugPrint';
+import type { Picture } from '#/content/model';
+import type { Unsubscribe } from '#/platform/AppLifecycle';
+import type { Connectivity, ConnectivityResult, InternetAddress } from '#/platform/Connectivity';
+import { SocketFailure } from '#/platform/NetworkFailures';
+import { Cubit } from '#/toolkit/cubit/Cubit';
+import { debugPrint } from '#/toolkit/debugPrint';
 import { AssetContentSource } from '../content/AssetContentSource';
 import type { ContentSource } from '../content/ContentSource';
 import type { ContentSourceResponse } from '../content/ContentSourceResponse';

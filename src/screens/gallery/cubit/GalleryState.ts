@@ -1,4 +1,4 @@
-import type { Picture } from '../../../content/model';
+import type { Picture } from '#/content/model';
 import type { GalleryMessage } from './galleryMessages';
 
 type Pictures = readonly Picture[];

@@ -1,4 +1,4 @@
-import { NetworkTimeoutFailure, SocketFailure } from '../../../platform/NetworkFailures';
+import { NetworkTimeoutFailure, SocketFailure } from '#/platform/NetworkFailures';
 
 /** Exactly two failures mean network trouble; every other error is some other failure. */
 export const isNetworkFailure = (error: unknown): boolean =>
