@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { shippedImageCatalog } from '#/content/assets/imageCatalog';
 import type { AppDefinition } from '#/content/model';
 import type { AppServices } from '#/navigation/appContext';
 import { AppProviders } from '#/navigation/AppProviders';
@@ -47,6 +48,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
       app,
       dispatcher: objects.dispatcher,
       reportError: (error) => errorReporting.captureException(error),
+      images: shippedImageCatalog,
     }),
     [app, objects.dispatcher, errorReporting],
   );

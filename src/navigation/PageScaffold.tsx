@@ -3,12 +3,12 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { cssColor, type ScreenDefinition } from '#/content/model';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
-import { usePlatform } from '#/toolkit/PlatformContext';
 import { useAppDefinition } from './appContext';
 import { pageHasDrawer } from './appBar/leadingControl';
 import { useFrameSlots } from './slots/frameSlots';
 import { PageScaffoldContext, type PageScaffold as PageScaffoldApi } from './scaffoldContext';
-import { cssUrl } from '#/theme/cssUrl';
+import { CoverImage } from '#/toolkit/images/CoverImage';
+import { usePackagedImage } from './packagedImage';
 
 const DRAWER_WIDTH = 304;
 const DRAWER_ELEVATION = 16;
@@ -30,13 +30,24 @@ export function PageScaffold(props: {
   );
 }
 
+/** The screen's picture, covering the page behind everything on it. */
+function BackgroundPicture(props: { readonly path: string }): ReactNode {
+  const image = usePackagedImage(props.path);
+  const size = image.intrinsicSize;
+  // The page fills the window: an image covering it is as wide as the window, or wider when the
+  // window is wider in proportion than the image.
+  const sizes = size ? `max(100vw, ${((100 * size.width) / size.height).toFixed(2)}vh)` : undefined;
+  return (
+    <CoverImage {...image} sizes={sizes} loading="eager" testId="background-picture" style={{ zIndex: -1 }} />
+  );
+}
+
 function ScaffoldBody(props: {
   readonly definition: ScreenDefinition;
   readonly children: ReactNode;
 }): ReactNode {
   const { definition } = props;
   const theme = useThemeDefinition();
-  const platform = usePlatform();
   const slots = useFrameSlots();
   const hasDrawer = pageHasDrawer(definition.leadingKind);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -51,7 +62,6 @@ function ScaffoldBody(props: {
   const { Drawer: DrawerContent } = slots.drawer;
   const { Check: RatingCheck } = slots.rating;
 
-  const background = definition.background;
   return (
     <div
       data-testid="screen-background"
@@ -61,13 +71,12 @@ function ScaffoldBody(props: {
         display: 'flex',
         flexDirection: 'column',
         overflow: 'hidden',
+        // The picture below sits between this colour and the page's content.
+        isolation: 'isolate',
         backgroundColor: cssColor(theme.colorScheme.background),
-        backgroundImage: background === undefined ? undefined : cssUrl(platform.assets.urlOf(background)),
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
       }}
     >
+      {definition.background !== undefined && <BackgroundPicture path={definition.background} />}
       <PageScaffoldContext.Provider value={scaffold}>
         <SearchScope>
           <div

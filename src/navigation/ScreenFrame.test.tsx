@@ -2,6 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { readImageManifest } from '#/content/assets/imageVariants';
 import { ABOUT_ACTION, type ScreenDefinition, type ThemeDefinition } from '#/content/model';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeSystemBars } from '#/platform/fake/fakeServices';
@@ -145,9 +146,33 @@ describe('ScreenFrame', () => {
     const h = createTestApp();
     showFramed(h, testDefinition(h.app, { background: 'downloaded_assets/file_1.jpg' }), 'first');
     const background = screen.getByTestId('screen-background');
-    expect(background.style.backgroundImage).toBe('url("/downloaded_assets/file_1.jpg")');
-    expect(background.style.backgroundSize).toBe('cover');
     expect(background.style.backgroundColor).toBe('rgba(252, 72, 0, 0.89)');
+    const picture = within(background).getByTestId('background-picture');
+    expect(picture.getAttribute('src')).toBe('/downloaded_assets/file_1.jpg');
+    expect([picture.style.position, picture.style.objectFit, picture.style.zIndex]).toEqual([
+      'absolute',
+      'cover',
+      '-1',
+    ]);
+    expect(picture.getAttribute('srcset')).toBeNull();
+  });
+
+  it('offers the right-sized copies of the background, as wide as the window or wider', () => {
+    const path = 'downloaded_assets/file_1.jpg';
+    const images = readImageManifest({
+      images: {
+        [path]: { width: 1080, height: 2400, color: '#102030', key: 'abcdef0123', variants: [320, 1080] },
+      },
+    });
+    const h = createTestApp({ images });
+    showFramed(h, testDefinition(h.app, { background: path }), 'first');
+    const picture = screen.getByTestId('background-picture');
+    expect(picture.getAttribute('srcset')).toBe(
+      '/image_variants/downloaded_assets/file_1-320w.abcdef0123.webp 320w, ' +
+        '/image_variants/downloaded_assets/file_1-1080w.abcdef0123.webp 1080w',
+    );
+    expect(picture.getAttribute('sizes')).toBe('max(100vw, 45.00vh)');
+    expect(picture.getAttribute('loading')).toBe('eager');
   });
 
   it('gives only leading kind "drawer" the drawer, which the system back closes', async () => {

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ImageCatalog } from '#/content/assets/imageVariants';
 import type { AppDefinition } from '#/content/model';
 import type { NavigationDispatcher } from './NavigationDispatcher';
 
@@ -8,6 +9,8 @@ export interface AppServices {
   readonly dispatcher: NavigationDispatcher;
   /** Hands an error to error reporting (what escapes async work goes there by itself). */
   readonly reportError: (error: unknown) => void;
+  /** The smaller copies the build step made of the content's images. */
+  readonly images: ImageCatalog;
 }
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -6,6 +6,7 @@ import {
   type AppDefinition,
   type ScreenDefinition,
 } from '#/content/model';
+import { readImageManifest, type ImageCatalog } from '#/content/assets/imageVariants';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { AppProviders } from '#/navigation/AppProviders';
 import { NavigationDispatcher, type NavigationHandler } from '#/navigation/NavigationDispatcher';
@@ -23,9 +24,13 @@ export interface TestApp {
   readonly reported: unknown[];
   /** Every push and pop after the first page, handler calls of `RecordingHandler`s, in order. */
   readonly log: string[];
+  /** The image copies the screens find (none unless the test gives some). */
+  readonly images: ImageCatalog;
 }
 
-export function createTestApp(options: { app?: AppDefinition; platform?: FakePlatform } = {}): TestApp {
+export function createTestApp(
+  options: { app?: AppDefinition; platform?: FakePlatform; images?: ImageCatalog } = {},
+): TestApp {
   const platform = options.platform ?? createFakePlatform();
   return {
     app: options.app ?? buildShippedApp(),
@@ -33,6 +38,7 @@ export function createTestApp(options: { app?: AppDefinition; platform?: FakePla
     dispatcher: new NavigationDispatcher(platform.timers),
     reported: [],
     log: [],
+    images: options.images ?? readImageManifest({}),
   };
 }
 
@@ -75,7 +81,12 @@ export function renderPages(
   return render(
     <AppProviders
       platform={t.platform}
-      services={{ app: t.app, dispatcher: t.dispatcher, reportError: (error) => t.reported.push(error) }}
+      services={{
+        app: t.app,
+        dispatcher: t.dispatcher,
+        reportError: (error) => t.reported.push(error),
+        images: t.images,
+      }}
       routeObserver={undefined}
       slots={slotsWith(slots)}
       theme={t.app.theme}

@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { cssColor, type CardItemFields, type TextStyleData } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
-import { cssUrl } from '#/theme/cssUrl';
 import { textStyleCss } from '#/theme/textStyleCss';
-import { usePlatform } from '#/toolkit/PlatformContext';
+import { usePackagedImage } from '#/navigation/packagedImage';
+import { CoverImage } from '#/toolkit/images/CoverImage';
 import { CardFrame } from './CardFrame';
 
 export const STRIP_MIN_HEIGHT = 67;
@@ -23,6 +23,11 @@ export function useCardTextStyles(card: CardItemFields): {
   };
 }
 
+/** A card's picture, covering it; right-sized and fetched only when the card comes near the view. */
+export function CardPicture(props: { readonly path: string }): ReactNode {
+  return <CoverImage {...usePackagedImage(props.path)} loading="lazy" testId="card-picture" />;
+}
+
 /**
  * The picture card of screen cards and link cards: coloured, clipped surface with its outline over
  * the content, the image covering it, a ripple on tap and the text strip along the bottom.
@@ -34,7 +39,6 @@ export function CardItemView(props: {
   readonly overlay?: ReactNode;
 }): ReactNode {
   const { card } = props;
-  const platform = usePlatform();
   const styles = useCardTextStyles(card);
   return (
     <CardFrame testId="card-item" margin={card.margin} shape={card.shape} color={card.cardColor}>
@@ -49,12 +53,9 @@ export function CardItemView(props: {
           inset: 0,
           display: 'block',
           textAlign: 'start',
-          backgroundImage: card.image === undefined ? undefined : cssUrl(platform.assets.urlOf(card.image)),
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
         }}
       >
+        {card.image !== undefined && <CardPicture path={card.image} />}
         <span
           data-testid="card-strip"
           style={{

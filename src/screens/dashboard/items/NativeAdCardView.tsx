@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import type { NativeAdCard } from '#/content/model';
 import { useFrameSlots } from '#/navigation/slots/frameSlots';
-import { cssUrl } from '#/theme/cssUrl';
-import { usePlatform } from '#/toolkit/PlatformContext';
 import { useRemoveItem } from '../removeItem';
 import { CardFrame } from './CardFrame';
+import { CardPicture } from './CardItemView';
 
 /**
  * A card holding a native ad over its placeholder picture. Without a slot (no placement, kind or
@@ -12,23 +11,14 @@ import { CardFrame } from './CardFrame';
  */
 export function NativeAdCardView(props: { readonly item: NativeAdCard }): ReactNode {
   const { item } = props;
-  const platform = usePlatform();
   const { nativeAdSlotFor } = useFrameSlots().ads;
   const removeItem = useRemoveItem();
   // One slot per card view: re-renders must not start another ad. The grid's remover is stable.
   const [slot] = useState(() => nativeAdSlotFor(item.dashboard, () => removeItem(item)));
   return (
     <CardFrame testId="native-ad-card" margin={item.margin} shape={item.shape} color={item.cardColor}>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          backgroundImage: cssUrl(platform.assets.urlOf(item.placeholderImage)),
-          backgroundSize: 'cover',
-          backgroundPosition: 'center',
-          backgroundRepeat: 'no-repeat',
-        }}
-      >
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <CardPicture path={item.placeholderImage} />
         {slot}
       </div>
     </CardFrame>

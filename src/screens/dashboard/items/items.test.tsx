@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenThemeProvider } from '#/theme/ScreenThemeProvider';
@@ -121,11 +121,10 @@ describe('dashboard items', () => {
     const h = createTestApp();
     const card = shippedItem(h, (item) => item.kind === 'nativeAdCard');
     showItem(h, card);
-    const placeholder = screen.getByTestId('native-ad-card').querySelector('[style*="background-image"]');
+    const placeholder = within(screen.getByTestId('native-ad-card')).getByTestId('card-picture');
     if (card.kind !== 'nativeAdCard') throw new Error('not an ad card');
-    expect((placeholder as HTMLElement | null)?.style.backgroundImage).toBe(
-      `url("/${card.placeholderImage}")`,
-    );
+    expect(placeholder.getAttribute('src')).toBe(`/${card.placeholderImage}`);
+    expect(placeholder.style.objectFit).toBe('cover');
   });
 
   it('a carousel shows the cards of its links, in order, with their counts', () => {
