@@ -38,6 +38,7 @@ runStartup({
           platform={platform}
           errorReporting={sentryErrorReporting}
           ratingPrompt={ratingPrompt}
+          contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
           slots={appSlots({
             ratingPrompt,
             nativeAdSlotOverride: flavor.nativeAdSlotOverride(platform.launchArguments),

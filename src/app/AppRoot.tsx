@@ -6,6 +6,11 @@ import { AppProviders } from '#/navigation/AppProviders';
 import { RouteObserver } from '#/navigation/RouteObserver';
 import type { FrameSlots } from '#/navigation/slots/frameSlots';
 import type { Platform } from '#/platform/Platform';
+import {
+  assetContentSourceFor,
+  ContentSourceFactoryProvider,
+  type ContentSourceFactory,
+} from '#/screens/gallery/contentSourceContext';
 import type { RatingPrompt } from '#/services/rating/RatingPrompt';
 import { Navigator } from '#/toolkit/navigator/Navigator';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
@@ -23,6 +28,8 @@ export interface AppRootProps {
   readonly errorReporting: ErrorReportingClient;
   readonly ratingPrompt: RatingPrompt;
   readonly slots: FrameSlots;
+  /** The galleries' content source, when the build gives one in place of the compiled-in pictures. */
+  readonly contentSourceFor?: ContentSourceFactory;
 }
 
 /**
@@ -62,14 +69,16 @@ export function AppRoot(props: AppRootProps): ReactNode {
       slots={slots}
       theme={app.theme}
     >
-      <Navigator
-        routes={routes}
-        initialRoute={app.initialRoute}
-        observers={observers}
-        history={platform.history}
-        unknownRoute={(path) => <NotFoundPage path={path} />}
-        pageBoundary={PageErrorBoundary}
-      />
+      <ContentSourceFactoryProvider value={props.contentSourceFor ?? assetContentSourceFor}>
+        <Navigator
+          routes={routes}
+          initialRoute={app.initialRoute}
+          observers={observers}
+          history={platform.history}
+          unknownRoute={(path) => <NotFoundPage path={path} />}
+          pageBoundary={PageErrorBoundary}
+        />
+      </ContentSourceFactoryProvider>
     </AppProviders>
   );
 }

@@ -4,6 +4,7 @@ import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 import type { AdSlots } from '#/navigation/slots/adSlots';
 import type { LaunchArguments } from '#/platform/LaunchArguments';
 import type { Platform } from '#/platform/Platform';
+import type { ContentSourceFactory } from '#/screens/gallery/contentSourceContext';
 
 /**
  * What differs between the shipped build and the browser tests' build. The bundler picks the
@@ -14,4 +15,6 @@ export interface BuildFlavor {
   extraHandlers(args: LaunchArguments, platform: Platform): readonly NavigationHandler[];
   /** Replaces native-ad slots; `undefined` keeps the app's own. */
   nativeAdSlotOverride(args: LaunchArguments): AdSlots['nativeAdSlotFor'] | undefined;
+  /** Gives the galleries another content source; `undefined` keeps the pictures compiled in. */
+  contentSourceFor(args: LaunchArguments, platform: Platform): ContentSourceFactory | undefined;
 }

@@ -6,6 +6,7 @@ import type { BuildFlavor } from './BuildFlavor';
 import { FailingNativeAdSlot } from './FailingNativeAdSlot';
 import { impressionReporter } from './ImpressionReporter';
 import type { Platform } from '#/platform/Platform';
+import { pagingGallerySource } from './pagingGallerySource';
 import { navigationRecorder, recordingHandlers } from './RecordingHandlers';
 
 /**
@@ -39,7 +40,9 @@ function withWebsite(app: AppDefinition, websiteUrl: string): AppDefinition {
  * recording handlers tell the preview's log what they hear, `?nativeAds=fail` makes every
  * native-ad slot fail, `?reportImpressions=1` reports an interstitial impression to the builder
  * service before every navigation, `?website=<address>` gives the about screen that developer's
- * page.
+ * page, `?gallerySource=paging` makes the galleries read their pictures in pages of 8 and
+ * `?gallerySource=whole` all at once, from a source that fails offline (each fetch taking
+ * `?fetchDelayMs=<ms>`).
  */
 export const flavor: BuildFlavor = {
   buildApp: (args, hooks) => {
@@ -62,4 +65,9 @@ export const flavor: BuildFlavor = {
     args.get('nativeAds') === 'fail'
       ? (_dashboard, onFailed) => <FailingNativeAdSlot onFailed={onFailed} />
       : undefined,
+  contentSourceFor: (args, platform) => {
+    if (args.get('gallerySource') !== 'paging') return undefined;
+    const delay = Number(args.get('fetchDelayMs'));
+    return pagingGallerySource(platform, Number.isFinite(delay) && delay > 0 ? delay : 0);
+  },
 };

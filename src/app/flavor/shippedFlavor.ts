@@ -6,4 +6,5 @@ export const flavor: BuildFlavor = {
   buildApp: (_args, hooks) => buildShippedApp({ hooks }),
   extraHandlers: () => [],
   nativeAdSlotOverride: () => undefined,
+  contentSourceFor: () => undefined,
 };

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ScreenSpec } from '#/content/model';
 import { AboutScreen } from '#/screens/about/AboutScreen';
 import { DashboardScreen } from '#/screens/dashboard/DashboardScreen';
-import { GalleryPlaceholderScreen } from './GalleryPlaceholderScreen';
+import { GalleryScreen } from '#/screens/gallery/GalleryScreen';
 
 /** The screen of an activity's kind for the definition its route builds. */
 export function RoutedScreen(props: { readonly spec: ScreenSpec }): ReactNode {
@@ -13,6 +13,6 @@ export function RoutedScreen(props: { readonly spec: ScreenSpec }): ReactNode {
     case 'about':
       return <AboutScreen definition={spec.definition} />;
     case 'photoGallery':
-      return <GalleryPlaceholderScreen definition={spec.definition} />;
+      return <GalleryScreen definition={spec.definition} />;
   }
 }

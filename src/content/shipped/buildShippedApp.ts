@@ -1,4 +1,4 @@
-import { aboutActivity, dashboardActivity, type AppDefinition, type ScreenDefinitionFields } from '../model';
+import { aboutActivity, dashboardActivity, type AppDefinition } from '../model';
 import { settings } from '../settings';
 import { buildAbout } from './about';
 import { buildBannerAdUnits, buildInterstitialAdUnits, buildNativeAdUnits } from './adUnits';
@@ -8,6 +8,7 @@ import { buildGalleries } from './galleries';
 import { FIRST_DASHBOARD_ROUTE } from './ids';
 import { buildSecondDashboardItems } from './secondDashboardItems';
 import { buildAppTheme } from './themes';
+import type { DefinitionOverrides } from './overrides';
 
 export interface ContentBuildHooks {
   /** Called as the interstitial and as the banner unit list is built (also when it is empty). */
@@ -20,7 +21,7 @@ export interface ShippedAppOptions {
    * Field changes per route path, applied as that screen definition is made, so every reference to
    * it (drawer, cards, native-ad cards) sees the changed definition.
    */
-  readonly definitionOverrides?: Readonly<Record<string, Partial<ScreenDefinitionFields>>>;
+  readonly definitionOverrides?: DefinitionOverrides;
   /** Leaves all three ad-unit lists empty. */
   readonly withoutAdUnits?: boolean;
 }

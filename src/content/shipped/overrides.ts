@@ -1,6 +1,9 @@
-import type { ScreenDefinitionFields } from '../model';
+import type { PhotoGalleryFields, ScreenDefinitionFields } from '../model';
 
-export type DefinitionOverrides = Readonly<Record<string, Partial<ScreenDefinitionFields>>>;
+/** Changes of a definition's fields; a gallery's may change its pictures and columns too. */
+export type DefinitionOverrides = Readonly<
+  Record<string, Partial<ScreenDefinitionFields> & Partial<Pick<PhotoGalleryFields, 'content' | 'columns'>>>
+>;
 
 /** The fields with the changes registered for their route path, if any. */
 export function withOverrides<F extends ScreenDefinitionFields>(

@@ -1,0 +1,83 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { cssColor, type GridTileStyle, type Picture, type PhotoGalleryDefinition } from '#/content/model';
+import { useAppServices } from '#/navigation/appContext';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { FadeInImage } from '#/toolkit/FadeInImage';
+import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
+import { usePlatform } from '#/toolkit/PlatformContext';
+import { pictureViewerPage } from './viewer/pictureViewerPage';
+
+const FADE = {
+  image: { ms: 1000, easing: 'ease-out' },
+  placeholder: { ms: 500, easing: 'ease-in' },
+} as const;
+
+const centred = { display: 'grid', placeItems: 'center', width: '100%', height: '100%' } as const;
+
+export interface GalleryTileProps {
+  readonly definition: PhotoGalleryDefinition;
+  /** The pictures the grid shows. */
+  readonly pictures: readonly Picture[];
+  readonly index: number;
+  readonly tileStyle: GridTileStyle;
+}
+
+/**
+ * One cell of the grid: the picture's thumbnail (never the full picture) cropped to the cell over
+ * the picture's main colour, a spinner until it has loaded, the error glyph when it cannot. The image
+ * carries the shared-element tag the viewer opens from: its index. A tap opens the viewer through
+ * the dispatcher.
+ */
+export function GalleryTile(props: GalleryTileProps): ReactNode {
+  const { definition, pictures, index } = props;
+  const picture = pictures[index];
+  const { assets } = usePlatform();
+  const { dispatcher, images, reportError } = useAppServices();
+  const navigator = useNavigator();
+  const theme = useThemeDefinition();
+  if (!picture) return null;
+  const info = images.info(picture.image);
+  // A picture the build step did not see (a source at run time) has only its own file.
+  const thumbnail = info?.thumbnail;
+  const open = (): void => {
+    dispatcher
+      .navigate(definition, () => navigator.push(pictureViewerPage({ definition, pictures, index })))
+      .catch(reportError);
+  };
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={open}
+      aria-label={picture.title}
+      sx={{ position: 'absolute', inset: 0, display: 'block', color: 'rgb(200, 200, 200)' }}
+    >
+      <span data-hero-tag={String(index)} style={{ position: 'absolute', inset: 0 }}>
+        <FadeInImage
+          src={assets.urlOf(thumbnail?.path ?? picture.image)}
+          alt={picture.title}
+          fit="cover"
+          loading="lazy"
+          fade={FADE}
+          placeholderColor={info?.color}
+          intrinsicSize={thumbnail}
+          placeholder={
+            <div style={centred}>
+              <CircularProgress size={32} aria-label={`Loading ${picture.title}`} />
+            </div>
+          }
+          errorFallback={
+            <div style={centred}>
+              <ErrorIcon
+                data-testid="tile-error"
+                sx={{ color: cssColor(theme.colorScheme.error), fontSize: 32 }}
+              />
+            </div>
+          }
+        />
+      </span>
+    </ButtonBase>
+  );
+}
