@@ -35,20 +35,31 @@ test.describe('dashboards', () => {
     const title = top.getByRole('heading', { name: 'CARTOON WALLPAPER' });
     await expect(title).toBeVisible();
     const background = top.getByTestId('screen-background');
-    const image = await background.evaluate((el) => getComputedStyle(el).backgroundImage);
-    const address = /^url\("(.+)"\)$/.exec(image)?.[1];
-    expect(address).toMatch(/\/downloaded_assets\/file_\d{13}\.jpg$/);
-    const response = await page.request.get(address ?? '');
+    const picture = background.getByTestId('background-picture');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0)))
+      .toBeGreaterThan(0);
+    // A WebP copy as wide as the screen's pixels (412 × 2.625), not the JPEG itself.
+    const address = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+    expect(address).toMatch(/\/image_variants\/downloaded_assets\/file_\d{13}-1080w\.[0-9a-f]{10}\.webp$/);
+    const response = await page.request.get(address);
     expect(response.ok()).toBe(true);
-    expect(response.headers()['content-type']).toMatch(/^image\//);
+    expect(response.headers()['content-type']).toBe('image/webp');
     // The picture fills the screen behind the title.
-    const [box, heading] = [await background.boundingBox(), await title.boundingBox()];
-    expect(box).toMatchObject({
-      x: 0,
-      y: 0,
-      width: page.viewportSize()?.width,
-      height: page.viewportSize()?.height,
-    });
+    const [box, drawn, heading] = [
+      await background.boundingBox(),
+      await picture.boundingBox(),
+      await title.boundingBox(),
+    ];
+    const screenBox = { x: 0, y: 0, width: page.viewportSize()?.width, height: page.viewportSize()?.height };
+    expect(box).toMatchObject(screenBox);
+    expect(drawn).toMatchObject(screenBox);
+    expect(
+      await title.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      }),
+    ).toBe(true);
     expect(heading?.y).toBeGreaterThanOrEqual(0);
   });
 

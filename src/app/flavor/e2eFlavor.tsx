@@ -66,8 +66,12 @@ export const flavor: BuildFlavor = {
       ? (_dashboard, onFailed) => <FailingNativeAdSlot onFailed={onFailed} />
       : undefined,
   contentSourceFor: (args, platform) => {
-    if (args.get('gallerySource') !== 'paging') return undefined;
+    const kind = args.get('gallerySource');
+    if (kind !== 'paging' && kind !== 'whole') return undefined;
     const delay = Number(args.get('fetchDelayMs'));
-    return pagingGallerySource(platform, Number.isFinite(delay) && delay > 0 ? delay : 0);
+    return pagingGallerySource(platform, {
+      delayMs: Number.isFinite(delay) && delay > 0 ? delay : 0,
+      wholeFirstPage: kind === 'whole',
+    });
   },
 };

@@ -8,14 +8,18 @@ export const GALLERY_RECORD_CHANNEL = 'e2e/gallery';
 const PAGE_SIZE = 8;
 
 /**
- * Galleries that read their pictures as a remote source would: in pages of 8, each fetch taking
- * `delayMs`, and failing on the network while the device has none. Every fetch shows in the
- * preview's channel log with the gallery's title and the network it met.
+ * Galleries that read their pictures as a remote source would: in pages of 8 (or the whole list
+ * first), each fetch taking `delayMs`, and failing on the network while the device has none. Every
+ * fetch shows in the preview's channel log with the gallery's title and the network it met.
  */
-export function pagingGallerySource(platform: Platform, delayMs: number): ContentSourceFactory {
+export function pagingGallerySource(
+  platform: Platform,
+  options: { readonly delayMs: number; readonly wholeFirstPage: boolean },
+): ContentSourceFactory {
+  const { delayMs } = options;
   return (definition) =>
     new PagingContentSource(definition.content.pictures, {
-      firstPageSize: PAGE_SIZE,
+      firstPageSize: options.wholeFirstPage ? definition.content.pictures.length : PAGE_SIZE,
       pageSize: PAGE_SIZE,
       beforeFetch: async () => {
         const network = await platform.connectivity.check();

@@ -15,9 +15,10 @@ export interface PagingOptions {
 }
 
 /**
- * Serves a list page by page, the way a remote source would: it counts the pages it has delivered
- * and starts over after the last one. The page is chosen when the answer is ready, so a failed
- * fetch skips nothing. The response's `meta` names the page (`{ page }`, 0 = first).
+ * Serves a list page by page, the way a remote source would: it counts the pages it has delivered,
+ * starts over when restarted, and answers empty pages after the last. The page is chosen when the
+ * answer is ready, so a failed fetch skips nothing. The response's `meta` names the page
+ * (`{ page }`, 0 = first).
  */
 export class PagingContentSource implements ContentSource {
   private nextPage = 0;
@@ -27,13 +28,17 @@ export class PagingContentSource implements ContentSource {
     private readonly options: PagingOptions,
   ) {}
 
+  restart(): void {
+    this.nextPage = 0;
+  }
+
   async fetch(): Promise<ContentSourceResponse> {
     await this.options.beforeFetch?.();
     const page = this.nextPage;
     const { firstPageSize, pageSize } = this.options;
     const start = page === 0 ? 0 : firstPageSize + (page - 1) * pageSize;
     const end = start + (page === 0 ? firstPageSize : pageSize);
-    this.nextPage = end >= this.pictures.length ? 0 : page + 1;
+    this.nextPage = page + 1;
     return new ContentSourceResponse(this.pictures.slice(start, end), { page });
   }
 }

@@ -26,7 +26,7 @@ describe('ContentSourceResponse', () => {
 });
 
 describe('PagingContentSource', () => {
-  it('serves its pages in turn, starts over after the last, and skips nothing on a failure', async () => {
+  it('serves its pages in turn, empty ones after the last, starts over when told, and skips nothing on a failure', async () => {
     const pictures = Array.from({ length: 20 }, (_, i) => picture(i));
     let failNext = false;
     const source = new PagingContentSource(pictures, {
@@ -44,6 +44,8 @@ describe('PagingContentSource', () => {
     failNext = false;
     expect(await page()).toEqual([{ page: 1 }, '5,6,7,8,9,10,11,12']);
     expect(await page()).toEqual([{ page: 2 }, '13,14,15,16,17,18,19']);
+    expect(await page()).toEqual([{ page: 3 }, '']);
+    source.restart();
     expect(await page()).toEqual([{ page: 0 }, '0,1,2,3,4']);
   });
 });

@@ -136,6 +136,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private async fetchFirstPage(): Promise<Fetched> {
     this.#pageIndex = 0;
     this.#hasMore = true;
+    this.source.restart?.();
     const fetched = await this.fetch();
     if (!fetched.ok) return fetched;
     this.#pictures = fetched.response.data;
