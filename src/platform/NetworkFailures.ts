@@ -42,6 +42,17 @@ export class SocketFailure extends TemporarilyUnavailableError {
   }
 }
 
+/** The host and port a request goes to, without path or query (they may carry signed values). */
+export function endpointOf(url: string): SocketFailureDetails {
+  try {
+    const parsed = new URL(url, globalThis.location?.href);
+    const port = parsed.port === '' ? (parsed.protocol === 'http:' ? 80 : 443) : Number(parsed.port);
+    return { address: parsed.hostname, port };
+  } catch {
+    return {};
+  }
+}
+
 /** A network operation gave up waiting for an answer after `timeoutMs`. */
 export class NetworkTimeoutFailure extends TemporarilyUnavailableError {
   override readonly name: string = 'NetworkTimeoutFailure';

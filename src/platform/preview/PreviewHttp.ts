@@ -6,7 +6,7 @@ import {
   type MethodChannel,
   type MethodChannels,
 } from '../MethodChannel';
-import { TemporarilyUnavailableError } from '../PlatformErrors';
+import { endpointOf, SocketFailure } from '../NetworkFailures';
 import { HOST_CALL_TIMEOUT, HOST_CHANNELS, HTTP_NO_ANSWER, readHttpGetAnswer } from './protocol';
 
 function bytesOf(base64: string): Uint8Array {
@@ -37,7 +37,7 @@ class PreviewHttpClient implements HttpClient {
       const noAnswer =
         error instanceof PlatformException && [HTTP_NO_ANSWER, HOST_CALL_TIMEOUT].includes(error.code);
       if (noAnswer) {
-        throw new TemporarilyUnavailableError('HTTP GET: no answer', { cause: error });
+        throw new SocketFailure('HTTP GET: no answer', endpointOf(url), { cause: error });
       }
       throw error;
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HTTP_CLIENT_CLOSED } from '../HttpClient';
 import { PlatformException, type ChannelValue } from '../MethodChannel';
-import { TemporarilyUnavailableError } from '../PlatformErrors';
+import { SocketFailure } from '../NetworkFailures';
 import { FakeMethodChannels } from '../fake/fakeChannels';
 import { PreviewClock } from './PreviewClock';
 import { PreviewHttp } from './PreviewHttp';
@@ -88,7 +88,7 @@ describe('preview services read what the preview answers forgivingly', () => {
       () => {
         throw new PlatformException('unavailable', 'Connection refused');
       },
-      TemporarilyUnavailableError,
+      SocketFailure,
     ],
     [
       'no answer from the preview in time',

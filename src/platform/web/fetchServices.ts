@@ -1,18 +1,7 @@
 import type { AssetStore } from '../AssetStore';
 import { HTTP_CLIENT_CLOSED, type Http, type HttpClient, type HttpResponse } from '../HttpClient';
 import { decodeBody } from '../httpBody';
-import { SocketFailure } from '../NetworkFailures';
-
-/** The host and port a request goes to, without path or query (they may carry signed values). */
-function endpointOf(url: string): { readonly address?: string; readonly port?: number } {
-  try {
-    const parsed = new URL(url, globalThis.location?.href);
-    const port = parsed.port === '' ? (parsed.protocol === 'http:' ? 80 : 443) : Number(parsed.port);
-    return { address: parsed.hostname, port };
-  } catch {
-    return {};
-  }
-}
+import { endpointOf, SocketFailure } from '../NetworkFailures';
 
 /** `fetch`, with "no answer came" (it rejects only then) told apart from the answers. */
 async function fetchOrUnavailable(
@@ -57,7 +46,7 @@ class FetchHttpClient implements HttpClient {
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
       if (signal.aborted) throw new Error(HTTP_CLIENT_CLOSED, { cause: error });
-      throw new TemporarilyUnavailableError('HTTP GET: the answer broke off', { cause: error });
+      throw new SocketFailure('HTTP GET: the answer broke off', endpointOf(url), { cause: error });
     }
     return { status: response.status, body: decodeBody(bytes, response.headers.get('content-type')) };
   }
