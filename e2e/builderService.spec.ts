@@ -152,7 +152,7 @@ test.describe('in the device preview', () => {
       ['HTTP 500 with the settings below', (line) => line === edited, '500 application/json'],
       [
         'Refuse the connection',
-        (line) => line === 'TemporarilyUnavailableError: HTTP GET: no answer',
+        (line) => line === `SocketFailure: HTTP GET: no answer, address = ${HOST}, port = 443`,
         'connection refused',
       ],
     ];
