@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto';
-import { mkdtemp, readdir, readFile, rm, stat } from 'node:fs/promises';
+import { mkdtemp, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fileHashes } from '../shared/fileHashes';
 import type { AssetRequest } from '../../src/content/assets/assetManifest';
 import { shippedAssetRequests } from '../../src/content/assets/shippedAssetRequests';
 import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
@@ -60,19 +60,6 @@ async function optionsIn(folder: string, requests = SMALL_SET): Promise<Generate
     stampFile: join(folder, 'stamp.json'),
     fingerprint: 'v1',
   };
-}
-
-/** Every file below `folder` with the SHA-256 of its bytes, by path relative to `folder`. */
-async function fileHashes(folder: string): Promise<Record<string, string>> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  const hashes: Record<string, string> = {};
-  for (const entry of entries.filter((e) => e.isFile())) {
-    const file = join(entry.parentPath, entry.name);
-    hashes[relative(folder, file)] = createHash('sha256')
-      .update(await readFile(file))
-      .digest('hex');
-  }
-  return hashes;
 }
 
 const exists = (file: string): Promise<boolean> =>

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { createHash } from 'node:crypto';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fileHashes } from '../shared/fileHashes';
 import type { ImageUse } from '../../src/content/assets/collectAssets';
 import { readImageManifest, type ImageInfo } from '../../src/content/assets/imageVariants';
 import { buildImageVariants, type BuildOptions } from './buildImageVariants';
@@ -63,19 +63,6 @@ async function project(): Promise<BuildOptions> {
   };
 }
 
-/** Every file below `folder` by path relative to it, with the SHA-256 of its bytes. */
-async function hashes(folder: string): Promise<Record<string, string>> {
-  const entries = await readdir(folder, { recursive: true, withFileTypes: true });
-  const result: Record<string, string> = {};
-  for (const entry of entries.filter((e) => e.isFile())) {
-    const file = join(entry.parentPath, entry.name);
-    result[relative(folder, file)] = createHash('sha256')
-      .update(await readFile(file))
-      .digest('hex');
-  }
-  return result;
-}
-
 async function catalogue(options: BuildOptions) {
   return readImageManifest(JSON.parse(await readFile(options.manifestFile, 'utf8')));
 }
@@ -88,9 +75,9 @@ function info(entry: ImageInfo | undefined): ImageInfo {
 describe('buildImageVariants', () => {
   it('makes a thumbnail per picture and a width ladder per other image, and leaves the originals alone', async () => {
     const options = await project();
-    const originals = await hashes(join(options.publicDir, 'downloaded_assets'));
+    const originals = await fileHashes(join(options.publicDir, 'downloaded_assets'));
     await expect(buildImageVariants(options)).resolves.toMatchObject({ total: 5, encoded: 5, removed: 0 });
-    expect(await hashes(join(options.publicDir, 'downloaded_assets'))).toEqual(originals);
+    expect(await fileHashes(join(options.publicDir, 'downloaded_assets'))).toEqual(originals);
 
     const images = await catalogue(options);
     const cases: [string, number, number, string, number | undefined, number[]][] = [
@@ -120,7 +107,7 @@ describe('buildImageVariants', () => {
     const second = await project();
     await buildImageVariants(first);
     await buildImageVariants(second);
-    const copies = (options: BuildOptions) => hashes(join(options.publicDir, 'image_variants'));
+    const copies = (options: BuildOptions) => fileHashes(join(options.publicDir, 'image_variants'));
     expect(await copies(second)).toEqual(await copies(first));
     expect(await readFile(second.manifestFile, 'utf8')).toBe(await readFile(first.manifestFile, 'utf8'));
 
