@@ -277,4 +277,35 @@ test.describe('gallery in the device preview', () => {
     await expect(bar).toHaveCount(0);
     expect(await lookups.count()).toBe(1);
   });
+
+  test('a lookup that fails other than on the network is reported as an error, and the watch goes on', async ({
+    page,
+  }) => {
+    const frame = await openPreview(page, { query: { gallerySource: 'whole' } });
+    const log = page.getByRole('region', { name: 'Channel log' });
+    const fetches = log.getByRole('row', { name: /e2e\/gallery fetch/ });
+    const lookups = log.getByRole('row', { name: /host\/connectivity lookup/ });
+    const networkPanel = page.getByRole('region', { name: 'Network' });
+    const network = networkPanel.getByLabel('Connectivity');
+    const reports = page.getByRole('region', { name: 'Error reports' }).getByText('The resolver broke down');
+
+    const top = await openGallery(frame, 'Popular');
+    await expect(galleryCells(top)).toHaveCount(10);
+    await network.selectOption({ label: 'None (offline)' });
+    await mousePull(page, galleryScroll(top), 300);
+    await expect(fetches).toHaveCount(2);
+
+    const reportedBefore = await reports.count();
+    await networkPanel.getByLabel('Host lookup').selectOption({ label: 'Fails: other failure' });
+    await network.selectOption({ label: 'Wi-Fi' });
+    await expect(lookups.first()).toContainText('lookupFailed');
+    await expect(reports).toHaveCount(reportedBefore + 1, { timeout: 10_000 });
+    const bar = frame.getByRole('status').filter({ hasText: 'Network connection restored' });
+    await expect(bar).toHaveCount(0);
+
+    await networkPanel.getByLabel('Host lookup').selectOption({ label: 'Answers with an address' });
+    await network.selectOption({ label: 'Mobile data' });
+    await expect(bar).toBeVisible();
+    await expect(lookups).toHaveCount(2);
+  });
 });
