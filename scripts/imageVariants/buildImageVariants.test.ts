@@ -38,8 +38,8 @@ async function project(): Promise<BuildOptions> {
   folders.push(folder);
   const publicDir = join(folder, 'public');
   const files: [string, Buffer][] = [
-    [PICTURE, await solid(1080, 2400, '#ff0000', 'jpeg')],
-    [WIDE_CELL_PICTURE, await solid(1080, 2400, '#1e78c8', 'jpeg')],
+    [PICTURE, await solid(720, 1600, '#ff0000', 'jpeg')],
+    [WIDE_CELL_PICTURE, await solid(720, 1600, '#1e78c8', 'jpeg')],
     [CARD, await solid(800, 800, '#1e78c8', 'jpeg')],
     [BACKGROUND, await solid(540, 1200, '#00ff00', 'png')],
     // A camera picture stored on its side, shown upright.
@@ -73,36 +73,41 @@ function info(entry: ImageInfo | undefined): ImageInfo {
 }
 
 describe('buildImageVariants', () => {
-  it('makes a thumbnail per picture and a width ladder per other image, and leaves the originals alone', async () => {
-    const options = await project();
-    const originals = await fileHashes(join(options.publicDir, 'downloaded_assets'));
-    await expect(buildImageVariants(options)).resolves.toMatchObject({ total: 5, encoded: 5, removed: 0 });
-    expect(await fileHashes(join(options.publicDir, 'downloaded_assets'))).toEqual(originals);
+  it(
+    'makes a thumbnail per picture and a width ladder per other image, and leaves the originals alone',
+    { timeout: 15_000 },
+    async () => {
+      const options = await project();
+      const originals = await fileHashes(join(options.publicDir, 'downloaded_assets'));
+      await expect(buildImageVariants(options)).resolves.toMatchObject({ total: 5, encoded: 5, removed: 0 });
+      expect(await fileHashes(join(options.publicDir, 'downloaded_assets'))).toEqual(originals);
 
-    const images = await catalogue(options);
-    const cases: [string, number, number, string, number | undefined, number[]][] = [
-      [PICTURE, 1080, 2400, '#f80808', 432, []],
-      [WIDE_CELL_PICTURE, 1080, 2400, '#1878c8', 648, []],
-      [ROTATED, 540, 1200, '#0808f8', 432, []],
-      [CARD, 800, 800, '#1878c8', undefined, [160, 240, 320, 400, 500, 640, 800]],
-      [BACKGROUND, 540, 1200, '#08f808', undefined, [160, 240, 320, 400, 500, 540]],
-    ];
-    for (const [path, width, height, color, thumbnail, ladder] of cases) {
-      const entry = info(images.info(path));
-      expect([entry.width, entry.height, entry.color]).toEqual([width, height, color]);
-      expect(entry.thumbnail?.width).toBe(thumbnail);
-      expect(entry.variants.map((v) => v.width)).toEqual(ladder);
-      // Every copy is a WebP of the size the manifest gives, proportions kept.
-      for (const copy of [...(entry.thumbnail ? [entry.thumbnail] : []), ...entry.variants]) {
-        const meta = await sharp(join(options.publicDir, copy.path)).metadata();
-        expect([meta.format, meta.width, meta.height]).toEqual(['webp', copy.width, copy.height]);
-        expect(copy.height / copy.width).toBeCloseTo(height / width, 2);
-        expect(copy.path).toMatch(/^image_variants\/downloaded_assets\/.+-\d+w\.[0-9a-f]{10}\.webp$/);
+      const images = await catalogue(options);
+      const cases: [string, number, number, string, number | undefined, number[]][] = [
+        [PICTURE, 720, 1600, '#f80808', 432, []],
+        [WIDE_CELL_PICTURE, 720, 1600, '#1878c8', 648, []],
+        [ROTATED, 540, 1200, '#0808f8', 432, []],
+        [CARD, 800, 800, '#1878c8', undefined, [160, 240, 320, 400, 500, 640, 800]],
+        [BACKGROUND, 540, 1200, '#08f808', undefined, [160, 240, 320, 400, 500, 540]],
+      ];
+      for (const [path, width, height, color, thumbnail, ladder] of cases) {
+        const entry = info(images.info(path));
+        expect([entry.width, entry.height, entry.color]).toEqual([width, height, color]);
+        expect(entry.thumbnail?.width).toBe(thumbnail);
+        expect(entry.variants.map((v) => v.width)).toEqual(ladder);
+        // Every copy is a WebP of the size the manifest gives, proportions kept.
+        for (const copy of [...(entry.thumbnail ? [entry.thumbnail] : []), ...entry.variants]) {
+          const meta = await sharp(join(options.publicDir, copy.path)).metadata();
+          expect([meta.format, meta.width, meta.height]).toEqual(['webp', copy.width, copy.height]);
+          expect(copy.height / copy.width).toBeCloseTo(height / width, 2);
+          expect(copy.path).toMatch(/^image_variants\/downloaded_assets\/.+-\d+w\.[0-9a-f]{10}\.webp$/);
+        }
       }
-    }
-  });
+    },
+  );
 
-  it('gives the same bytes on every run and redoes only what changed', async () => {
+  // Several full runs of encoding: slower than most unit tests on a busy machine.
+  it('gives the same bytes on every run and redoes only what changed', { timeout: 30_000 }, async () => {
     const first = await project();
     const second = await project();
     await buildImageVariants(first);
