@@ -27,10 +27,16 @@ function sources(...candidates: readonly (string | undefined)[]): string {
   return unique.join(' ');
 }
 
+/** The host a plain browser asks to tell that the network is back (a host name, else nothing). */
+function connectivityCheckOrigin(host: string): string | undefined {
+  return /^[A-Za-z0-9](?:[A-Za-z0-9.-]{0,251}[A-Za-z0-9])?$/.test(host) ? `https://${host}` : undefined;
+}
+
 /**
  * The app's policy for its settings: nothing but its own files, plus the few hosts it talks to — the
- * builder service, the error-reporting ingest (the DSN's host, or the tunnel's when it is absolute)
- * and the privacy-policy page (probed for reachability, then shown in a frame).
+ * builder service, the error-reporting ingest (the DSN's host, or the tunnel's when it is absolute),
+ * the privacy-policy page (probed for reachability, then shown in a frame) and the host asked once
+ * the network comes back.
  */
 export function contentSecurityPolicy(settings: AppSettings): string {
   const privacyPolicy = webOrigin(settings.privacyPolicyUrl);
@@ -49,6 +55,7 @@ export function contentSecurityPolicy(settings: AppSettings): string {
         webOrigin(settings.dsn),
         webOrigin(settings.errorReportingTunnel),
         privacyPolicy,
+        connectivityCheckOrigin(settings.connectivityCheckHost),
       ),
     ],
     ['frame-src', sources("'self'", privacyPolicy)],

@@ -95,7 +95,7 @@ describe('preview services read what the preview answers forgivingly', () => {
       () => {
         throw new PlatformException('timeout', 'No answer from the host');
       },
-      TemporarilyUnavailableError,
+      SocketFailure,
     ],
     [
       'another refusal',
