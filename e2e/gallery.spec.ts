@@ -233,6 +233,30 @@ test.describe('image bytes', () => {
   });
 });
 
+/**
+ * "Popular" in the device preview, from a source that fails offline, after a refresh that failed
+ * because the preview's network was off: the app is now watching the network.
+ */
+async function refreshFailedOffline(page: Page) {
+  const frame = await openPreview(page, { query: { gallerySource: 'whole' } });
+  const log = page.getByRole('region', { name: 'Channel log' });
+  const fetches = log.getByRole('row', { name: /e2e\/gallery fetch/ });
+  const lookups = log.getByRole('row', { name: /host\/connectivity lookup/ });
+  const networkPanel = page.getByRole('region', { name: 'Network' });
+  const network = networkPanel.getByLabel('Connectivity');
+  const top = await openGallery(frame, 'Popular');
+  await expect(galleryCells(top)).toHaveCount(10);
+  await expect(fetches).toHaveCount(1);
+
+  await network.selectOption({ label: 'None (offline)' });
+  await mousePull(page, galleryScroll(top), 300);
+  await expect(fetches).toHaveCount(2);
+  await expect(fetches.first()).toContainText('"network":"none"');
+  await expect(galleryCells(top)).toHaveCount(10);
+  const bar = frame.getByRole('status').filter({ hasText: 'Network connection restored' });
+  return { top, fetches, lookups, networkPanel, network, bar };
+}
+
 test.describe('gallery in the device preview', () => {
   test.use({
     viewport: { width: 1440, height: 900 },
@@ -244,26 +268,10 @@ test.describe('gallery in the device preview', () => {
   test('after a refresh fails offline, "Network connection restored" shows once and "REFRESH" refreshes from the top', async ({
     page,
   }) => {
-    const frame = await openPreview(page, { query: { gallerySource: 'whole' } });
-    const log = page.getByRole('region', { name: 'Channel log' });
-    const fetches = log.getByRole('row', { name: /e2e\/gallery fetch/ });
-    const lookups = log.getByRole('row', { name: /host\/connectivity lookup/ });
-    const network = page.getByRole('region', { name: 'Network' }).getByLabel('Connectivity');
-
-    const top = await openGallery(frame, 'Popular');
-    await expect(galleryCells(top)).toHaveCount(10);
-    await expect(fetches).toHaveCount(1);
-
-    await network.selectOption({ label: 'None (offline)' });
-    await mousePull(page, galleryScroll(top), 300);
-    await expect(fetches).toHaveCount(2);
-    await expect(fetches.first()).toContainText('"network":"none"');
-    await expect(galleryCells(top)).toHaveCount(10);
-
+    const { top, fetches, lookups, network, bar } = await refreshFailedOffline(page);
     const grid = galleryScroll(top);
     await grid.evaluate((el) => el.scrollTo({ top: 100 }));
     await network.selectOption({ label: 'Wi-Fi' });
-    const bar = frame.getByRole('status').filter({ hasText: 'Network connection restored' });
     await expect(bar).toBeVisible();
     await expect(lookups).toHaveCount(1);
 
@@ -281,26 +289,14 @@ test.describe('gallery in the device preview', () => {
   test('a lookup that fails other than on the network is reported as an error, and the watch goes on', async ({
     page,
   }) => {
-    const frame = await openPreview(page, { query: { gallerySource: 'whole' } });
-    const log = page.getByRole('region', { name: 'Channel log' });
-    const fetches = log.getByRole('row', { name: /e2e\/gallery fetch/ });
-    const lookups = log.getByRole('row', { name: /host\/connectivity lookup/ });
-    const networkPanel = page.getByRole('region', { name: 'Network' });
-    const network = networkPanel.getByLabel('Connectivity');
+    const { lookups, networkPanel, network, bar } = await refreshFailedOffline(page);
     const reports = page.getByRole('region', { name: 'Error reports' }).getByText('The resolver broke down');
-
-    const top = await openGallery(frame, 'Popular');
-    await expect(galleryCells(top)).toHaveCount(10);
-    await network.selectOption({ label: 'None (offline)' });
-    await mousePull(page, galleryScroll(top), 300);
-    await expect(fetches).toHaveCount(2);
 
     const reportedBefore = await reports.count();
     await networkPanel.getByLabel('Host lookup').selectOption({ label: 'Fails: other failure' });
     await network.selectOption({ label: 'Wi-Fi' });
     await expect(lookups.first()).toContainText('lookupFailed');
     await expect(reports).toHaveCount(reportedBefore + 1, { timeout: 10_000 });
-    const bar = frame.getByRole('status').filter({ hasText: 'Network connection restored' });
     await expect(bar).toHaveCount(0);
 
     await networkPanel.getByLabel('Host lookup').selectOption({ label: 'Answers with an address' });
