@@ -22,10 +22,20 @@ export interface CallLogEntry {
   readonly outcome: CallOutcome;
 }
 
+/** `value` with every byte list replaced by its length: files travel as bytes, the log keeps none. */
+export function summariseBytes(value: ChannelValue): ChannelValue {
+  if (value instanceof Uint8Array) return `<${value.byteLength} bytes>`;
+  if (Array.isArray(value)) return value.map(summariseBytes);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, summariseBytes(item)]));
+  }
+  return value;
+}
+
 export function outcomeOf(answer: HostAnswer): CallOutcome {
   switch (answer.outcome) {
     case 'ok':
-      return { kind: 'ok', value: answer.value };
+      return { kind: 'ok', value: summariseBytes(answer.value) };
     case 'error':
       return { kind: 'error', code: answer.code, message: answer.message };
     case 'missing':
@@ -46,8 +56,9 @@ export class CallLog {
   record(entry: Omit<CallLogEntry, 'seq' | 'atMs'>): number {
     this.seq += 1;
     const seq = this.seq;
+    const args = summariseBytes(entry.args);
     this.entries.update((entries) =>
-      [{ ...entry, seq, atMs: this.now() }, ...entries].slice(0, KEPT_ENTRIES),
+      [{ ...entry, args, seq, atMs: this.now() }, ...entries].slice(0, KEPT_ENTRIES),
     );
     return seq;
   }

@@ -14,6 +14,13 @@ import { mobileAdsService } from '../services/mobileAdsService';
 import { PreferencesStore } from '../services/PreferencesStore';
 import { preferencesService } from '../services/preferencesService';
 import { storeService, type StoreRequest } from '../services/storeService';
+import { ScreenSizeChannel } from '../services/ScreenSizeChannel';
+import { screenSizeService } from '../services/screenSizeService';
+import { shareSheetService, type SharedFileRecord } from '../services/shareSheetService';
+import { temporaryFilesService } from '../services/temporaryFilesService';
+import { TemporaryFilesStore } from '../services/TemporaryFilesStore';
+import { wallpaperService } from '../services/wallpaperService';
+import { WallpaperState } from '../services/WallpaperState';
 import { urlLauncherService, type OpenedAddress } from '../services/urlLauncherService';
 import { SystemNavigation } from '../services/SystemNavigation';
 import { systemBarsService } from '../services/systemBarsService';
@@ -50,6 +57,10 @@ export interface PreviewHost {
   readonly storeRequests: RecordList<StoreRequest>;
   readonly reports: ReportInbox;
   readonly builder: BuilderStandIn;
+  readonly temporaryFiles: TemporaryFilesStore;
+  readonly shares: RecordList<SharedFileRecord>;
+  readonly wallpaper: WallpaperState;
+  readonly sizeChannel: ScreenSizeChannel;
   /** Wipes the app's data and starts it again, as a fresh install would. */
   clearAppData(): void;
 }
@@ -101,6 +112,14 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   registry.add(httpService(builder, (url, init) => hostWindow.fetch(url, init)));
   registry.add(systemBarsService());
   registry.add(connectivityService(connectivity));
+  const temporaryFiles = new TemporaryFilesStore();
+  const shares = new RecordList<SharedFileRecord>(Date.now, 10);
+  const wallpaper = new WallpaperState();
+  const sizeChannel = new ScreenSizeChannel(storage);
+  registry.add(temporaryFilesService(temporaryFiles));
+  registry.add(shareSheetService(temporaryFiles, shares));
+  registry.add(wallpaperService(wallpaper, temporaryFiles));
+  registry.add(screenSizeService(sizeChannel));
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());
@@ -122,8 +141,13 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
     storeRequests,
     reports,
     builder,
+    temporaryFiles,
+    shares,
+    wallpaper,
+    sizeChannel,
     clearAppData: () => {
       preferences.clear();
+      temporaryFiles.clear();
       frame.reload();
     },
   };

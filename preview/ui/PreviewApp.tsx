@@ -11,6 +11,9 @@ import { ErrorReportsPanel } from './ErrorReportsPanel';
 import { OpenedAddressesPanel } from './OpenedAddressesPanel';
 import { PreferencesPanel } from './PreferencesPanel';
 import { StorePanel } from './StorePanel';
+import { ShareSheetPanel } from './ShareSheetPanel';
+import { TemporaryFilesPanel } from './TemporaryFilesPanel';
+import { WallpaperPanel } from './WallpaperPanel';
 
 /** The device preview: the phone on the left, the simulated host's controls and logs on the right. */
 export function PreviewApp({ host }: { readonly host: PreviewHost }) {
@@ -49,6 +52,9 @@ export function PreviewApp({ host }: { readonly host: PreviewHost }) {
       >
         <DevicePanel host={host} />
         <ConnectivityPanel host={host} />
+        <WallpaperPanel host={host} />
+        <TemporaryFilesPanel host={host} />
+        <ShareSheetPanel host={host} />
         <PreferencesPanel host={host} />
         <OpenedAddressesPanel host={host} />
         <StorePanel host={host} />

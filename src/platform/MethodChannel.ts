@@ -1,8 +1,17 @@
 import { UnsupportedOnPlatformError } from './PlatformErrors';
 
-/** A value that can travel over a platform channel (the standard message encoding's kinds). */
+/**
+ * A value that can travel over a platform channel (the standard message encoding's kinds; bytes
+ * travel as `Uint8Array`, as the encoding's byte lists do).
+ */
 export type ChannelValue =
-  null | boolean | number | string | readonly ChannelValue[] | { readonly [key: string]: ChannelValue };
+  | null
+  | boolean
+  | number
+  | string
+  | Uint8Array
+  | readonly ChannelValue[]
+  | { readonly [key: string]: ChannelValue };
 
 /** A call the host makes into the app on a channel (e.g. a native ad's load states). */
 export type MethodCallHandler = (method: string, args: ChannelValue) => void;

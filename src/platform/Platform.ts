@@ -2,8 +2,10 @@ import type { AppLifecycle } from './AppLifecycle';
 import type { AssetStore } from './AssetStore';
 import type { Clock } from './Clock';
 import type { Connectivity } from './Connectivity';
+import type { CropEncoder } from './CropEncoder';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Http } from './HttpClient';
+import type { HostCapabilities } from './HostCapabilities';
 import type { LaunchArguments } from './LaunchArguments';
 import type { MethodChannels } from './MethodChannel';
 import type { MobileAds } from './MobileAds';
@@ -12,6 +14,8 @@ import type { PlatformCrypto } from './PlatformCrypto';
 import type { Preferences } from './Preferences';
 import type { Random } from './Random';
 import type { SystemBars } from './SystemBars';
+import type { ShareSheet } from './ShareSheet';
+import type { TemporaryFiles } from './TemporaryFiles';
 import type { Timers } from './Timers';
 import type { UrlLauncher } from './UrlLauncher';
 import type { WebPageProbe } from './WebPageProbe';
@@ -44,4 +48,9 @@ export interface Platform {
   readonly webPageProbe: WebPageProbe;
   /** The network in use, its changes and host lookups. */
   readonly connectivity: Connectivity;
+  /** What the host can do at all (a wallpaper service or not). */
+  readonly capabilities: HostCapabilities;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly shareSheet: ShareSheet;
+  readonly cropEncoder: CropEncoder;
 }

@@ -3,6 +3,7 @@ import { FakeMethodChannels } from './fakeChannels';
 import { FakeCrypto } from './FakeCrypto';
 import { FakeHttp } from './FakeHttp';
 import { FakeConnectivity } from './FakeConnectivity';
+import { FakeCropEncoder, FakeShareSheet, FakeTemporaryFiles } from './fakeFileServices';
 import { FakeMobileAds } from './FakeMobileAds';
 import { FakePreferences } from './fakePreferences';
 import {
@@ -35,6 +36,9 @@ export interface FakePlatform extends Platform {
   readonly systemBars: FakeSystemBars;
   readonly webPageProbe: FakeWebPageProbe;
   readonly connectivity: FakeConnectivity;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly shareSheet: FakeShareSheet;
+  readonly cropEncoder: FakeCropEncoder;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -56,6 +60,10 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     launchArguments: new Map(),
     webPageProbe: new FakeWebPageProbe(),
     connectivity: new FakeConnectivity(),
+    capabilities: { wallpaperService: true },
+    temporaryFiles: new FakeTemporaryFiles(),
+    shareSheet: new FakeShareSheet(),
+    cropEncoder: new FakeCropEncoder(),
     ...overrides,
     clock: time,
     timers: time,

@@ -10,6 +10,8 @@ import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
 import { PreviewNavigationHistory } from './PreviewNavigationHistory';
 import { PreviewSystemBars } from './PreviewSystemBars';
 import { DEFAULT_HOST_CALL_TIMEOUT_MS, PreviewTransport } from './PreviewTransport';
+import { WorkerCropEncoder } from '../web/WorkerCropEncoder';
+import { PreviewShareSheet, PreviewTemporaryFiles } from './PreviewFileServices';
 import {
   PreviewDeviceInfo,
   PreviewLifecycle,
@@ -44,5 +46,9 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new PreviewConnectivity(transport),
+    capabilities: { wallpaperService: true },
+    temporaryFiles: new PreviewTemporaryFiles(transport),
+    shareSheet: new PreviewShareSheet(transport),
+    cropEncoder: new WorkerCropEncoder(),
   } satisfies Platform;
 }

@@ -18,6 +18,8 @@ export const HOST_CHANNELS = {
   /** The preview calls "back" when its system Back button is pressed. */
   systemNavigation: 'host/systemNavigation',
   connectivity: 'host/connectivity',
+  temporaryFiles: 'host/temporaryFiles',
+  shareSheet: 'host/shareSheet',
 } as const;
 
 /**

@@ -5,13 +5,16 @@ import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttp } from './fetchServices';
 import { FetchWebPageProbe } from './FetchWebPageProbe';
 import { WebConnectivity } from './WebConnectivity';
+import { OpfsTemporaryFiles } from './OpfsTemporaryFiles';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
 import { WebLifecycle } from './webLifecycle';
 import { WebNavigationHistory } from './webNavigationHistory';
 import { WebPreferences } from './webPreferences';
 import { WebSystemBars } from './webSystemBars';
+import { WebShareSheet } from './WebShareSheet';
 import { WebUrlLauncher } from './webUrlLauncher';
+import { WorkerCropEncoder } from './WorkerCropEncoder';
 
 /** The app in a plain browser. */
 export function createWebPlatform(): Platform {
@@ -34,5 +37,9 @@ export function createWebPlatform(): Platform {
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new WebConnectivity(),
+    capabilities: { wallpaperService: false },
+    temporaryFiles: new OpfsTemporaryFiles(),
+    shareSheet: new WebShareSheet(),
+    cropEncoder: new WorkerCropEncoder(),
   } satisfies Platform;
 }

@@ -1,0 +1,12 @@
+/**
+ * What the host can do at all, known at start-up and fixed for the run: the UI leaves out what
+ * depends on a capability the host lacks instead of offering a button that can only fail.
+ *
+ * - web: no wallpaper service (a browser cannot set the device's wallpaper).
+ * - preview: the simulated phone's wallpaper service.
+ * - Android (later): the wrapper's wallpaper service.
+ */
+export interface HostCapabilities {
+  /** Whether "wallpaper_manager" "setWallpaperFromFile" is served. */
+  readonly wallpaperService: boolean;
+}
