@@ -6,6 +6,7 @@ import type { CropEncoder } from './CropEncoder';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Http } from './HttpClient';
 import type { HostCapabilities } from './HostCapabilities';
+import type { ImageCache } from './ImageCache';
 import type { LaunchArguments } from './LaunchArguments';
 import type { MethodChannels } from './MethodChannel';
 import type { MobileAds } from './MobileAds';
@@ -53,4 +54,5 @@ export interface Platform {
   readonly temporaryFiles: TemporaryFiles;
   readonly shareSheet: ShareSheet;
   readonly cropEncoder: CropEncoder;
+  readonly imageCache: ImageCache;
 }

@@ -3,7 +3,7 @@ import { FakeMethodChannels } from './fakeChannels';
 import { FakeCrypto } from './FakeCrypto';
 import { FakeHttp } from './FakeHttp';
 import { FakeConnectivity } from './FakeConnectivity';
-import { FakeCropEncoder, FakeShareSheet, FakeTemporaryFiles } from './fakeFileServices';
+import { FakeCropEncoder, FakeImageCache, FakeShareSheet, FakeTemporaryFiles } from './fakeFileServices';
 import { FakeMobileAds } from './FakeMobileAds';
 import { FakePreferences } from './fakePreferences';
 import {
@@ -39,6 +39,7 @@ export interface FakePlatform extends Platform {
   readonly temporaryFiles: FakeTemporaryFiles;
   readonly shareSheet: FakeShareSheet;
   readonly cropEncoder: FakeCropEncoder;
+  readonly imageCache: FakeImageCache;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -64,6 +65,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     temporaryFiles: new FakeTemporaryFiles(),
     shareSheet: new FakeShareSheet(),
     cropEncoder: new FakeCropEncoder(),
+    imageCache: new FakeImageCache(),
     ...overrides,
     clock: time,
     timers: time,

@@ -1,3 +1,4 @@
+import type { ImageCache } from '../ImageCache';
 import type { CropEncoder, CropRectangle } from '../CropEncoder';
 import { TemporarilyUnavailableError } from '../PlatformErrors';
 import type { SharedFile, ShareSheet } from '../ShareSheet';
@@ -64,3 +65,16 @@ export class FakeCropEncoder implements CropEncoder {
 
 export const storageRefused = (): TemporarilyUnavailableError =>
   new TemporarilyUnavailableError('No space left on device');
+
+/** Pictures by address; an address answered with an error fails with it. */
+export class FakeImageCache implements ImageCache {
+  readonly requested: string[] = [];
+  constructor(private readonly files: ReadonlyMap<string, Uint8Array | Error> = new Map()) {}
+
+  fileBytes(url: string): Promise<Uint8Array> {
+    this.requested.push(url);
+    const file = this.files.get(url);
+    if (file instanceof Error) return Promise.reject(file);
+    return file ? Promise.resolve(file) : Promise.reject(new Error(`Picture download answered 404`));
+  }
+}

@@ -11,6 +11,7 @@ import { PreviewNavigationHistory } from './PreviewNavigationHistory';
 import { PreviewSystemBars } from './PreviewSystemBars';
 import { DEFAULT_HOST_CALL_TIMEOUT_MS, PreviewTransport } from './PreviewTransport';
 import { WorkerCropEncoder } from '../web/WorkerCropEncoder';
+import { HttpImageCache } from '../web/HttpImageCache';
 import { PreviewShareSheet, PreviewTemporaryFiles } from './PreviewFileServices';
 import {
   PreviewDeviceInfo,
@@ -50,5 +51,6 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     temporaryFiles: new PreviewTemporaryFiles(transport),
     shareSheet: new PreviewShareSheet(transport),
     cropEncoder: new WorkerCropEncoder(),
+    imageCache: new HttpImageCache(),
   } satisfies Platform;
 }

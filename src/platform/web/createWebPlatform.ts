@@ -5,6 +5,7 @@ import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttp } from './fetchServices';
 import { FetchWebPageProbe } from './FetchWebPageProbe';
 import { WebConnectivity } from './WebConnectivity';
+import { HttpImageCache } from './HttpImageCache';
 import { OpfsTemporaryFiles } from './OpfsTemporaryFiles';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
@@ -41,5 +42,6 @@ export function createWebPlatform(): Platform {
     temporaryFiles: new OpfsTemporaryFiles(),
     shareSheet: new WebShareSheet(),
     cropEncoder: new WorkerCropEncoder(),
+    imageCache: new HttpImageCache(),
   } satisfies Platform;
 }

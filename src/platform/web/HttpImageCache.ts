@@ -1,0 +1,20 @@
+import type { ImageCache } from '../ImageCache';
+import { TemporarilyUnavailableError } from '../PlatformErrors';
+
+/** The browser's HTTP cache as the image cache: a kept answer is taken without a new request. */
+export class HttpImageCache implements ImageCache {
+  async fileBytes(url: string): Promise<Uint8Array> {
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        cache: 'force-cache',
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+      });
+    } catch (error) {
+      throw new TemporarilyUnavailableError('Picture download: no answer', { cause: error });
+    }
+    if (!response.ok) throw new Error(`Picture download answered ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  }
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { Picture } from '#/content/model';
+import { FakeShareSheet } from '#/platform/fake/fakeFileServices';
+import { FakeAssetStore } from '#/platform/fake/fakeServices';
+import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
+import { setDebugPrint } from '#/toolkit/debugPrint';
+import { pageAt, sharePicture } from './sharePicture';
+
+const pictures = [0, 1, 2, 3].map((i) => new Picture(`g/${i}.jpg`, `1 (${i + 9})`, '', `1 (${i + 9}).jpg`));
+const bytes = (i: number) => new Uint8Array([0xff, 0xd8, i]);
+
+function setUp(shareFails?: Error) {
+  const assets = new FakeAssetStore(new Map(pictures.map((p, i) => [p.image, bytes(i)])));
+  const shareSheet = new FakeShareSheet();
+  shareSheet.fail = shareFails;
+  const log: string[] = [];
+  setDebugPrint((m) => log.push(`print ${m}`));
+  const progress = {
+    show: (message: string) => {
+      log.push(`show ${message}`);
+      return Promise.resolve();
+    },
+    hide: () => log.push('hide'),
+  };
+  return { assets, shareSheet, log, progress };
+}
+
+describe('sharePicture', () => {
+  it.each([
+    [2.4, 2],
+    [2.5, 3],
+    [2.49, 2],
+    [0, 0],
+    [-0.4, 0],
+    [3, 3],
+  ])('position %s is page %s', (position, page) => {
+    expect(pageAt(position)).toBe(page);
+  });
+
+  it('offers the picture at the rounded position, its unchanged bytes, under its file name', async () => {
+    const t = setUp();
+    await sharePicture({ ...t, pictures, pagerPosition: 0.5 });
+    expect(t.shareSheet.shared).toEqual([
+      { file: { mimeType: 'image/*', fileName: '1 (10).jpg', bytes: bytes(1) }, chooserTitle: 'Share' },
+    ]);
+    expect(t.log).toEqual(['show Sharing', 'hide']);
+  });
+
+  it.each([
+    [
+      'reading the asset',
+      () => new Error('Asset not found: g/1.jpg'),
+      undefined,
+      'Error: Asset not found: g/1.jpg',
+    ],
+    [
+      'handing the file over',
+      undefined,
+      new TemporarilyUnavailableError('refused'),
+      'TemporarilyUnavailableError: refused',
+    ],
+  ])('a failure of %s is logged and the dialog closes', async (_case, readError, shareError, printed) => {
+    const t = setUp(shareError);
+    if (readError) t.assets.load = () => Promise.reject(readError());
+    await sharePicture({ ...t, pictures, pagerPosition: 1 });
+    expect(t.shareSheet.shared).toEqual([]);
+    expect(t.log).toEqual(['show Sharing', `print ${printed}`, 'hide']);
+  });
+
+  it('closes the dialog and passes a programming error on', async () => {
+    const t = setUp();
+    await expect(sharePicture({ ...t, pictures, pagerPosition: 7 })).rejects.toThrow(RangeError);
+    expect(t.log).toEqual(['show Sharing', 'hide']);
+  });
+});

@@ -1,0 +1,46 @@
+import type { Picture } from '#/content/model';
+import type { AssetStore } from '#/platform/AssetStore';
+import type { ShareSheet } from '#/platform/ShareSheet';
+import { debugPrint } from '#/toolkit/debugPrint';
+import type { ProgressDialogService } from '#/toolkit/ProgressDialog';
+import { failureText, isProgrammingError } from '../wallpaper/failureKinds';
+
+export const SHARE_MIME_TYPE = 'image/*';
+export const SHARE_CHOOSER_TITLE = 'Share';
+export const SHARING_MESSAGE = 'Sharing';
+
+/** The page a pager resting at `position` shows most of: the nearest whole page, halves up. */
+export const pageAt = (position: number): number => Math.floor(position + 0.5);
+
+export interface ShareRequest {
+  readonly pictures: readonly Picture[];
+  /** Where the pager is now, in pages (2.5 = halfway between the third and the fourth). */
+  readonly pagerPosition: number;
+  readonly assets: AssetStore;
+  readonly shareSheet: ShareSheet;
+  readonly progress: ProgressDialogService;
+}
+
+/**
+ * Shares the picture on screen exactly as the app stores it, under its file name. Failures are
+ * logged and nothing more is shown; the progress dialog always goes away.
+ */
+export async function sharePicture(request: ShareRequest): Promise<void> {
+  const { progress } = request;
+  await progress.show(SHARING_MESSAGE);
+  try {
+    const picture = request.pictures[pageAt(request.pagerPosition)];
+    if (!picture) throw new RangeError(`No picture at position ${request.pagerPosition}`);
+    const bytes = await request.assets.load(picture.image);
+    await request.shareSheet.shareFile(
+      { mimeType: SHARE_MIME_TYPE, fileName: picture.fileName, bytes },
+      SHARE_CHOOSER_TITLE,
+    );
+  } catch (error) {
+    // A programming error still ends the dialog (the finally below) and then reaches reporting.
+    if (isProgrammingError(error)) throw error;
+    debugPrint(failureText(error));
+  } finally {
+    progress.hide();
+  }
+}

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { FakeAssetStore } from '#/platform/fake/fakeServices';
+import { FakeImageCache, FakeTemporaryFiles, storageRefused } from '#/platform/fake/fakeFileServices';
+import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
+import { setDebugPrint } from '#/toolkit/debugPrint';
+import type { CropState } from './CropState';
+import { assetImage, type ImageReference } from './ImageReference';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9]);
+
+function setUp(options: { asset?: Uint8Array | Error; network?: Uint8Array | Error } = {}) {
+  const assets = new FakeAssetStore(
+    options.asset instanceof Uint8Array ? new Map([['a/p.jpg', options.asset]]) : new Map(),
+  );
+  if (options.asset instanceof Error) {
+    const failure = options.asset;
+    assets.load = () => Promise.reject(failure);
+  }
+  const imageCache = new FakeImageCache(
+    options.network ? new Map([['https://x.test/p.jpg', options.network]]) : new Map(),
+  );
+  const temporaryFiles = new FakeTemporaryFiles('/cache');
+  const reported: unknown[] = [];
+  const printed: string[] = [];
+  setDebugPrint((m) => printed.push(m));
+  const cubit = new WallpaperCropCubit({ imageCache, temporaryFiles, reportError: (e) => reported.push(e) });
+  const states: CropState[] = [];
+  cubit.subscribe((s) => states.push(s));
+  const kinds = () => states.map((s) => (s.kind === 'CropFailed' ? `CropFailed ${s.message}` : s.kind));
+  return { cubit, assets, temporaryFiles, reported, printed, states, kinds };
+}
+
+const SOCKET = 'CropFailed Could not download the wallpaper. Please, check the internet connection.';
+const OTHER = 'CropFailed An error has occurred while trying to set wallpaper.';
+
+describe('WallpaperCropCubit.loadPictureBytes', () => {
+  it.each<[string, Parameters<typeof setUp>[0], ImageReference, string, string[]]>([
+    ['an asset', { asset: JPEG }, assetImage('a/p.jpg'), 'CropReady', []],
+    [
+      'a cached network picture',
+      { network: JPEG },
+      { kind: 'network', url: 'https://x.test/p.jpg' },
+      'CropReady',
+      [],
+    ],
+    [
+      'an asset read without network',
+      { asset: new TemporarilyUnavailableError('Asset a/p.jpg: no answer') },
+      assetImage('a/p.jpg'),
+      SOCKET,
+      ['TemporarilyUnavailableError: Asset a/p.jpg: no answer'],
+    ],
+    [
+      'a download without network',
+      { network: new TemporarilyUnavailableError('no answer') },
+      { kind: 'network', url: 'https://x.test/p.jpg' },
+      SOCKET,
+      ['TemporarilyUnavailableError: no answer'],
+    ],
+    ['a missing asset', {}, assetImage('a/p.jpg'), OTHER, ['Error: Asset not found: a/p.jpg']],
+    [
+      'another kind of image',
+      {},
+      { kind: 'other', name: 'MemoryImage' },
+      OTHER,
+      ['FormatError: Unknown ImageProvider type: MemoryImage'],
+    ],
+  ])('%s', async (_case, options, image, outcome, printed) => {
+    const t = setUp(options);
+    await t.cubit.loadPictureBytes(image, t.assets);
+    expect(t.kinds()).toEqual(['CropLoading', outcome]);
+    if (outcome === 'CropReady') expect(t.states[1]).toEqual({ kind: 'CropReady', bytes: JPEG });
+    expect(t.printed).toEqual(printed);
+  });
+
+  it('passes programming errors on without a state', async () => {
+    const t = setUp({ asset: new TypeError('load is not a function') });
+    await expect(t.cubit.loadPictureBytes(assetImage('a/p.jpg'), t.assets)).rejects.toThrow(TypeError);
+    expect(t.kinds()).toEqual(['CropLoading']);
+    expect(t.printed).toEqual([]);
+  });
+
+  it('starts again from a failure, and the editor buttons move between the states', async () => {
+    const t = setUp({ asset: JPEG });
+    await t.cubit.loadPictureBytes({ kind: 'other', name: 'X' }, t.assets);
+    await t.cubit.loadPictureBytes(assetImage('a/p.jpg'), t.assets);
+    t.cubit.closeEditor();
+    await t.cubit.loadPictureBytes(assetImage('a/p.jpg'), t.assets);
+    t.cubit.startCrop();
+    expect(t.kinds()).toEqual([
+      'CropLoading',
+      OTHER,
+      'CropLoading',
+      'CropReady',
+      'CropIdle',
+      'CropLoading',
+      'CropReady',
+      'CropInProgress',
+    ]);
+  });
+});
+
+describe('WallpaperCropCubit.saveCrop', () => {
+  it('writes the bytes unchanged to cropped_image.jpg, replacing the earlier crop', async () => {
+    const t = setUp();
+    t.cubit.startCrop();
+    await t.cubit.saveCrop(JPEG);
+    await t.cubit.saveCrop(PNG);
+    expect(t.temporaryFiles.writes).toEqual(['/cache/cropped_image.jpg', '/cache/cropped_image.jpg']);
+    expect([...t.temporaryFiles.files]).toEqual([['/cache/cropped_image.jpg', PNG]]);
+    expect(t.states.slice(1)).toEqual([
+      { kind: 'CropSaved', file: { path: '/cache/cropped_image.jpg', size: JPEG.byteLength } },
+      { kind: 'CropSaved', file: { path: '/cache/cropped_image.jpg', size: PNG.byteLength } },
+    ]);
+  });
+
+  it.each(['directory', 'write'] as const)(
+    'reports a failing %s once and tells the user, leaving the progress layout',
+    async (on) => {
+      const t = setUp();
+      const failure = storageRefused();
+      t.temporaryFiles.failWith = { error: failure, on };
+      t.cubit.startCrop();
+      await t.cubit.saveCrop(PNG);
+      expect(t.reported).toEqual([failure]);
+      expect(t.kinds()).toEqual(['CropInProgress', 'CropFailed There was an error.']);
+      expect(t.temporaryFiles.files.size).toBe(0);
+    },
+  );
+});

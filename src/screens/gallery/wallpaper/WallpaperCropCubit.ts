@@ -1,0 +1,97 @@
+import type { AssetStore } from '#/platform/AssetStore';
+import type { ImageCache } from '#/platform/ImageCache';
+import type { TemporaryFiles } from '#/platform/TemporaryFiles';
+import { Cubit } from '#/toolkit/cubit/Cubit';
+import { debugPrint } from '#/toolkit/debugPrint';
+import {
+  CROPPED_FILE_NAME,
+  READ_FAILURE_MESSAGE,
+  SOCKET_FAILURE_MESSAGE,
+  cropFailed,
+  cropIdle,
+  cropInProgress,
+  cropLoading,
+  cropReady,
+  cropSaved,
+  type CropState,
+} from './CropState';
+import { failureText, isProgrammingError, isSocketFailure } from './failureKinds';
+import { FormatError, type ImageReference } from './ImageReference';
+import { WALLPAPER_ERROR_MESSAGE } from './WallpaperState';
+
+export interface WallpaperCropDependencies {
+  readonly imageCache: ImageCache;
+  readonly temporaryFiles: TemporaryFiles;
+  /** Hands a failure to error reporting. */
+  readonly reportError: (error: unknown) => void;
+}
+
+/**
+ * The first half of the wallpaper flow: reads the picture's bytes for the crop editor and writes
+ * the editor's output to "cropped_image.jpg" in the temporary directory.
+ */
+export class WallpaperCropCubit extends Cubit<CropState> {
+  constructor(private readonly dependencies: WallpaperCropDependencies) {
+    super(cropIdle);
+  }
+
+  /**
+   * Reads `image` and opens the editor on its bytes. Reading failures become `CropFailed`;
+   * programming errors are passed on (the returned promise rejects).
+   */
+  async loadPictureBytes(image: ImageReference, assets: AssetStore): Promise<void> {
+    this.emit(cropLoading);
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.read(image, assets);
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      debugPrint(failureText(error));
+      this.emit(cropFailed(isSocketFailure(error) ? SOCKET_FAILURE_MESSAGE : READ_FAILURE_MESSAGE));
+      return;
+    }
+    this.emit(cropReady(bytes));
+  }
+
+  /** The crop button: the editor computes the crop meanwhile. */
+  startCrop(): void {
+    this.emit(cropInProgress);
+  }
+
+  /** The editor's close button. */
+  closeEditor(): void {
+    this.emit(cropIdle);
+  }
+
+  /**
+   * Writes the cropped bytes, replacing an earlier crop. A failed write is reported once and shown
+   * as "There was an error.", back in the normal layout (the viewer must not spin forever).
+   */
+  async saveCrop(bytes: Uint8Array): Promise<void> {
+    const { temporaryFiles } = this.dependencies;
+    try {
+      const directory = await temporaryFiles.directoryPath();
+      const file = await temporaryFiles.write(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+      this.emit(cropSaved(file));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /** The crop could not be computed or saved: reported, and the user is told. */
+  cropFailed(error: unknown): void {
+    this.dependencies.reportError(error);
+    this.emit(cropFailed(WALLPAPER_ERROR_MESSAGE));
+  }
+
+  private read(image: ImageReference, assets: AssetStore): Promise<Uint8Array> {
+    switch (image.kind) {
+      case 'asset':
+        return assets.load(image.path);
+      case 'network':
+        return this.dependencies.imageCache.fileBytes(image.url);
+      default:
+        return Promise.reject(new FormatError(`Unknown ImageProvider type: ${image.name}`));
+    }
+  }
+}
