@@ -1,0 +1,225 @@
+import 'photoswipe/style.css';
+import PhotoSwipe, { type PhotoSwipeOptions, type SlideData } from 'photoswipe';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { zoomStateOf, zoomStep } from './zoomState';
+import type { ZoomStateController } from './ZoomStateController';
+
+export interface PagerSlide {
+  /** The full picture. */
+  readonly src: string;
+  /** Its pixel size, when known before it loads. */
+  readonly width?: number;
+  readonly height?: number;
+  /** A small copy drawn at once, until the full picture is decoded. */
+  readonly placeholderSrc?: string;
+  readonly alt: string;
+  /** The shared-element tag, matching the gallery tile's. */
+  readonly heroTag: string;
+}
+
+export interface PagerHandle {
+  /** The pager's position in pages (2.4 = resting between the third and fourth, nearer the third). */
+  position(): number;
+}
+
+export interface PicturePagerProps {
+  readonly slides: readonly PagerSlide[];
+  readonly initialIndex: number;
+  /** CSS colour behind the pictures. */
+  readonly background: string;
+  readonly zoom: ZoomStateController;
+  readonly onIndexChange: (index: number) => void;
+  readonly onTap: () => void;
+  /** The tile the picture at `index` flies in from, if it is on screen. */
+  readonly heroSource?: (index: number) => HTMLElement | undefined;
+}
+
+const ZOOM_MS = 250;
+
+const HOST_STYLE: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', zIndex: 0 };
+
+/** Reads a picture's pixel size by loading it (for pictures the content does not size). */
+function naturalSize(src: string): Promise<{ width: number; height: number }> {
+  const image = new Image();
+  image.src = src;
+  return image.decode().then(() => ({ width: image.naturalWidth, height: image.naturalHeight }));
+}
+
+function slideData(slide: PagerSlide): SlideData {
+  return {
+    src: slide.src,
+    msrc: slide.placeholderSrc,
+    width: slide.width ?? 0,
+    height: slide.height ?? 0,
+    alt: slide.alt,
+    thumbCropped: true,
+    heroTag: slide.heroTag,
+  };
+}
+
+/**
+ * The viewer's pages: one per picture, swiped sideways with a tenth of the width between them,
+ * each zoomable from fitted (smallest and initial) to twice the covering scale. A double tap steps
+ * fitted → covering → fitted; a tap calls `onTap`. Drawn by PhotoSwipe inside this box (never the
+ * whole window), with none of its own controls.
+ */
+export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
+  function PicturePager(props, ref): ReactNode {
+    const host = useRef<HTMLDivElement>(null);
+    const pswpRef = useRef<PhotoSwipe | undefined>(undefined);
+    // The gallery is opened once per mount; later prop changes reach it through this.
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+
+    useImperativeHandle(ref, () => ({
+      position: () => {
+        const pswp = pswpRef.current;
+        if (!pswp) return latest.current.initialIndex;
+        const scroll = pswp.mainScroll;
+        const offset = scroll.slideWidth > 0 ? (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth : 0;
+        return pswp.currIndex + offset;
+      },
+    }));
+
+    useEffect(() => {
+      const element = host.current;
+      if (!element) return;
+      let pswp: PhotoSwipe | undefined;
+      let cancelled = false;
+      const { slides, initialIndex, zoom } = latest.current;
+      const data = slides.map(slideData);
+
+      const open = () => {
+        const reportZoom = () => {
+          const slide = pswp?.currSlide;
+          if (!slide || !slide.width) return;
+          zoom.report(zoomStateOf(slide.currZoomLevel, slide.zoomLevels.fit, slide.zoomLevels.fill));
+        };
+        const options: PhotoSwipeOptions & { readonly preloader: false } = {
+          dataSource: data,
+          index: initialIndex,
+          appendToEl: element,
+          getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),
+          spacing: 0.1,
+          bgOpacity: 1,
+          loop: false,
+          initialZoomLevel: 'fit',
+          secondaryZoomLevel: 'fill',
+          maxZoomLevel: (levels) => 2 * levels.fill,
+          tapAction: () => latest.current.onTap(),
+          imageClickAction: () => latest.current.onTap(),
+          bgClickAction: () => latest.current.onTap(),
+          doubleTapAction: (point) => {
+            const slide = pswp?.currSlide;
+            if (!slide) return;
+            const target = zoomStep(
+              zoomStateOf(slide.currZoomLevel, slide.zoomLevels.fit, slide.zoomLevels.fill),
+            );
+            slide.zoomTo(
+              target === 'covering' ? slide.zoomLevels.fill : slide.zoomLevels.fit,
+              point,
+              ZOOM_MS,
+            );
+          },
+          closeOnVerticalDrag: false,
+          pinchToClose: false,
+          clickToCloseNonZoomable: false,
+          escKey: false,
+          trapFocus: false,
+          returnFocus: false,
+          arrowKeys: true,
+          preload: [1, 1],
+          zoom: false,
+          close: false,
+          counter: false,
+          arrowPrev: false,
+          arrowNext: false,
+          preloader: false,
+          showHideAnimationType: latest.current.heroSource?.(initialIndex) ? 'zoom' : 'fade',
+          showAnimationDuration: 300,
+          mainClass: 'viewer-pswp',
+        };
+        pswp = new PhotoSwipe(options);
+        pswpRef.current = pswp;
+        pswp.addFilter(
+          'thumbEl',
+          (thumb, _itemData, index) => (latest.current.heroSource?.(index) ?? thumb) as HTMLElement,
+        );
+        pswp.on('change', () => {
+          if (pswp) latest.current.onIndexChange(pswp.currIndex);
+          reportZoom();
+        });
+        pswp.on('zoomPanUpdate', reportZoom);
+        pswp.on('loadComplete', ({ content, slide }) => {
+          // A picture the content did not size gets its size once it has loaded.
+          const image = content.element;
+          if (content.data.width || !(image instanceof HTMLImageElement) || !image.naturalWidth) return;
+          content.data.width = image.naturalWidth;
+          content.data.height = image.naturalHeight;
+          const item = data[slide.index];
+          if (item) Object.assign(item, { width: image.naturalWidth, height: image.naturalHeight });
+          pswp?.refreshSlideContent(slide.index);
+        });
+        pswp.init();
+        // Inside this box, under the page's own bars, not over the whole window.
+        const root = pswp.element;
+        if (root) {
+          root.style.position = 'absolute';
+          root.style.zIndex = '0';
+          root.style.setProperty('--pswp-bg', latest.current.background);
+        }
+      };
+
+      const first = data[initialIndex];
+      if (first && !first.width && typeof first.src === 'string') {
+        // The first picture must be sized to be drawn; the others size themselves as they load.
+        naturalSize(first.src).then(
+          (size) => {
+            Object.assign(first, size);
+            if (!cancelled) open();
+          },
+          () => {
+            if (!cancelled) open();
+          },
+        );
+      } else {
+        open();
+      }
+      const detach = zoom.attach({
+        zoomTo: (state) => {
+          const slide = pswp?.currSlide;
+          if (!slide) return;
+          slide.zoomTo(
+            state === 'covering' ? slide.zoomLevels.fill : slide.zoomLevels.fit,
+            undefined,
+            ZOOM_MS,
+          );
+        },
+      });
+      return () => {
+        cancelled = true;
+        detach();
+        pswp?.destroy();
+        pswpRef.current = undefined;
+      };
+    }, []);
+
+    useLayoutEffect(() => {
+      pswpRef.current?.element?.style.setProperty('--pswp-bg', props.background);
+    }, [props.background]);
+
+    return (
+      <div ref={host} data-testid="picture-pager" data-background={props.background} style={HOST_STYLE} />
+    );
+  },
+);

@@ -1,0 +1,28 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { PageSpec } from '#/toolkit/navigator/NavigatorApi';
+import type { PictureViewerPageProps } from './PictureViewerPage';
+
+const loadViewer = () => import('./PictureViewerPage');
+const LazyPictureViewerPage = lazy(() =>
+  loadViewer().then((module) => ({ default: module.PictureViewerPage })),
+);
+
+/** Starts fetching the viewer's code (with the picture pager and the crop editor) ahead of a tap. */
+export function preloadPictureViewer(): void {
+  void loadViewer().catch(() => undefined);
+}
+
+function ViewerLoading(): ReactNode {
+  return <div style={{ position: 'absolute', inset: 0, backgroundColor: '#000000' }} />;
+}
+
+/** The page the gallery pushes when a tile is tapped; its code loads on first use. */
+export function pictureViewerPage(props: PictureViewerPageProps): PageSpec {
+  return {
+    build: () => (
+      <Suspense fallback={<ViewerLoading />}>
+        <LazyPictureViewerPage {...props} />
+      </Suspense>
+    ),
+  };
+}

@@ -1,0 +1,28 @@
+import CropIcon from '@mui/icons-material/Crop';
+import Fab from '@mui/material/Fab';
+import type { ReactNode } from 'react';
+
+export const CROP_AND_SET_LABEL = 'Crop and set as wallpaper';
+
+/** The wide button under the crop editor, at the bottom centre, 16 above the bottom edge. */
+export function CropAndSetButton(props: { readonly onPress: () => void }): ReactNode {
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      data-hero-tag="crop"
+      onClick={props.onPress}
+      sx={{
+        position: 'absolute',
+        bottom: 16,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        whiteSpace: 'nowrap',
+        gap: 1,
+      }}
+    >
+      <CropIcon />
+      {CROP_AND_SET_LABEL}
+    </Fab>
+  );
+}

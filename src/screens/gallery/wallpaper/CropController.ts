@@ -1,0 +1,86 @@
+import type { CropEncoder, CropRectangle } from '#/platform/CropEncoder';
+import { UnsupportedOnPlatformError } from '#/platform/PlatformErrors';
+
+/** Everything a crop needs, taken from the editor the moment the crop starts. */
+export interface CropCapture {
+  readonly source: Uint8Array;
+  readonly rectangle: CropRectangle;
+  /** The editor's decoded picture, for cropping on the page when no worker can. */
+  readonly image: HTMLImageElement;
+}
+
+/** What the editor offers the controller. */
+export interface CropEditorHandle {
+  /** The current frame over the picture, or `undefined` while the picture is not ready. */
+  capture(): CropCapture | undefined;
+}
+
+export interface CropCallbacks {
+  readonly onCropped: (png: Uint8Array) => void;
+  readonly onFailed: (error: unknown) => void;
+}
+
+/** Crops on the page's own canvas: the same pixels, but on the UI thread. */
+export async function cropOnCanvas(capture: CropCapture): Promise<Uint8Array> {
+  const { x, y, width, height } = capture.rectangle;
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(width);
+  canvas.height = Math.round(height);
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('No 2D canvas to crop on');
+  context.drawImage(capture.image, x, y, width, height, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error('The canvas gave no PNG');
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/**
+ * The viewer's crop controller: the crop button tells it to crop, it takes the frame from the
+ * editor at once (the editor leaves the screen while the crop is computed) and delivers the PNG
+ * bytes later. It lives as long as the page; after `dispose` nothing is delivered.
+ */
+export class CropController {
+  private editor: CropEditorHandle | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly encoder: CropEncoder,
+    private readonly callbacks: CropCallbacks,
+    private readonly fallback: (capture: CropCapture) => Promise<Uint8Array> = cropOnCanvas,
+  ) {}
+
+  attach(editor: CropEditorHandle): () => void {
+    this.editor = editor;
+    return () => {
+      if (this.editor === editor) this.editor = undefined;
+    };
+  }
+
+  /** Starts the crop of the frame on screen (rectangular); the result arrives through the callbacks. */
+  crop(): void {
+    const capture = this.editor?.capture();
+    if (!capture) {
+      this.deliver(() => this.callbacks.onFailed(new Error('The crop editor has no picture to crop')));
+      return;
+    }
+    this.encoder
+      .encodePng(capture.source, capture.rectangle)
+      .catch((error: unknown) => {
+        if (error instanceof UnsupportedOnPlatformError) return this.fallback(capture);
+        throw error;
+      })
+      .then(
+        (png) => this.deliver(() => this.callbacks.onCropped(png)),
+        (error: unknown) => this.deliver(() => this.callbacks.onFailed(error)),
+      );
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.editor = undefined;
+  }
+
+  private deliver(run: () => void): void {
+    if (!this.disposed) run();
+  }
+}

@@ -1,0 +1,156 @@
+import 'cropperjs';
+import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
+import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { FontAwesomeIcon } from '#/screens/drawer/FontAwesomeIcon';
+import type { CropController } from './CropController';
+import { isInside, largestCentredBox, sourceRectangle, type Box } from './cropGeometry';
+import {
+  CropperCanvasElement,
+  CropperHandleElement,
+  CropperImageElement,
+  CropperSelectionElement,
+  CropperShadeElement,
+} from './cropperElements';
+
+/** Font Awesome 5 solid "arrows-alt-v", drawn on the one visible corner handle. */
+const HANDLE_GLYPH = 0xf338;
+const HANDLE_RADIUS = 13;
+const HANDLE_GLYPH_SIZE = 20;
+
+function boxOf(element: Element, origin: DOMRect): Box {
+  const rect = element.getBoundingClientRect();
+  return { x: rect.left - origin.left, y: rect.top - origin.top, width: rect.width, height: rect.height };
+}
+
+/**
+ * The crop editor: the picture fitted on a white base, a rectangular frame of `aspectRatio`
+ * (width ÷ height) that stays on the picture. The frame moves and resizes from its corners; of the
+ * four corner handles (0 top left, 1 top right, 2 bottom left, 3 bottom right) only 3 is drawn.
+ */
+export function CropEditor(props: {
+  readonly bytes: Uint8Array;
+  readonly aspectRatio: number;
+  readonly handleColor: string;
+  readonly controller: CropController;
+}): ReactNode {
+  const { bytes, aspectRatio, controller } = props;
+  const canvasRef = useRef<CropperCanvas | null>(null);
+  const imageRef = useRef<CropperImage>(null);
+  const selectionRef = useRef<CropperSelection>(null);
+  const url = useMemo(() => URL.createObjectURL(new Blob([new Uint8Array(bytes)])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+
+  // Where the picture is drawn, in the selection's coordinates.
+  const pictureBox = (): Box | undefined => {
+    const canvas = canvasRef.current;
+    const image = imageRef.current;
+    if (!canvas || !image) return undefined;
+    return boxOf(image, canvas.getBoundingClientRect());
+  };
+
+  useLayoutEffect(() => {
+    const selection = selectionRef.current;
+    const image = imageRef.current;
+    if (!selection || !image) return;
+    let cancelled = false;
+    // The frame never leaves the picture: a change that would is refused before it applies.
+    const keepOnPicture = (event: Event) => {
+      const box = pictureBox();
+      const next = (event as CustomEvent<Box>).detail;
+      if (box && next && !isInside(next, box)) event.preventDefault();
+    };
+    selection.addEventListener('change', keepOnPicture);
+    void image.$ready().then(() => {
+      const box = pictureBox();
+      if (cancelled || !box) return;
+      const frame = largestCentredBox(box, aspectRatio);
+      selection.$change(frame.x, frame.y, frame.width, frame.height, aspectRatio);
+    });
+    return () => {
+      cancelled = true;
+      selection.removeEventListener('change', keepOnPicture);
+    };
+  }, [url, aspectRatio]);
+
+  useEffect(
+    () =>
+      controller.attach({
+        capture: () => {
+          const selection = selectionRef.current;
+          const image = imageRef.current?.$image;
+          const box = pictureBox();
+          if (!selection || !image || !box || !image.naturalWidth) return undefined;
+          const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+          return {
+            source: bytes,
+            image,
+            rectangle: sourceRectangle(frame, box, {
+              width: image.naturalWidth,
+              height: image.naturalHeight,
+            }),
+          };
+        },
+      }),
+    [controller, bytes],
+  );
+
+  const invisible = { themeColor: 'transparent' };
+  return (
+    <CropperCanvasElement
+      ref={canvasRef}
+      data-testid="crop-editor"
+      style={{ display: 'block', width: '100%', height: '100%', backgroundColor: '#ffffff' }}
+    >
+      <CropperImageElement
+        ref={imageRef}
+        src={url}
+        alt=""
+        initialCenterSize="contain"
+        rotatable={false}
+        scalable={false}
+        skewable={false}
+        translatable={false}
+      />
+      <CropperShadeElement />
+      <CropperSelectionElement
+        ref={selectionRef}
+        data-testid="crop-frame"
+        aspectRatio={aspectRatio}
+        initialCoverage={1}
+        movable
+        resizable
+        zoomable={false}
+        keyboard
+        outlined
+        precise
+        themeColor="rgba(255, 255, 255, 0.9)"
+      >
+        <CropperHandleElement action="move" plain />
+        <CropperHandleElement action="nw-resize" {...invisible} />
+        <CropperHandleElement action="ne-resize" {...invisible} />
+        <CropperHandleElement action="sw-resize" {...invisible} />
+        <CropperHandleElement
+          action="se-resize"
+          data-testid="crop-handle-3"
+          slottable
+          themeColor="transparent"
+          style={{
+            width: 2 * HANDLE_RADIUS,
+            height: 2 * HANDLE_RADIUS,
+            right: -HANDLE_RADIUS,
+            bottom: -HANDLE_RADIUS,
+            borderRadius: '50%',
+            backgroundColor: '#ffffff',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <span style={{ display: 'inline-flex', transform: `rotate(${-Math.PI / 6}rad)` }}>
+            <FontAwesomeIcon codePoint={HANDLE_GLYPH} size={HANDLE_GLYPH_SIZE} color={props.handleColor} />
+          </span>
+        </CropperHandleElement>
+      </CropperSelectionElement>
+    </CropperCanvasElement>
+  );
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { isInside, largestCentredBox, sourceRectangle } from './cropGeometry';
+
+describe('crop geometry', () => {
+  it.each([
+    [
+      'a phone frame in a phone picture',
+      { x: 10, y: 0, width: 360, height: 800 },
+      0.45,
+      { x: 10, y: 0, width: 360, height: 800 },
+    ],
+    [
+      'a square frame in a tall picture',
+      { x: 0, y: 0, width: 100, height: 300 },
+      1,
+      { x: 0, y: 100, width: 100, height: 100 },
+    ],
+    [
+      'a tall frame in a wide picture',
+      { x: 0, y: 0, width: 400, height: 200 },
+      0.5,
+      { x: 150, y: 0, width: 100, height: 200 },
+    ],
+  ])('the largest centred frame: %s', (_case, bounds, ratio, box) => {
+    const found = largestCentredBox(bounds, ratio);
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(found[key]).toBeCloseTo(box[key], 6);
+  });
+
+  it.each([
+    [{ x: 0, y: 0, width: 10, height: 10 }, true],
+    [{ x: -0.4, y: 0, width: 10, height: 10 }, true],
+    [{ x: -1, y: 0, width: 10, height: 10 }, false],
+    [{ x: 5, y: 5, width: 10, height: 10 }, false],
+    [{ x: 0, y: 0, width: 0, height: 10 }, false],
+  ])('%j inside a 10 × 10 box: %s', (box, inside) => {
+    expect(isInside(box, { x: 0, y: 0, width: 10, height: 10 })).toBe(inside);
+  });
+
+  it('maps the frame to the picture’s own pixels at full resolution', () => {
+    // A 1080 × 2400 picture drawn 360 × 800 at (26, 0): a third of its size.
+    const image = { x: 26, y: 0, width: 360, height: 800 };
+    expect(
+      sourceRectangle({ x: 26, y: 0, width: 360, height: 800 }, image, { width: 1080, height: 2400 }),
+    ).toEqual({
+      x: 0,
+      y: 0,
+      width: 1080,
+      height: 2400,
+    });
+    const square = sourceRectangle({ x: 26, y: 220, width: 360, height: 360 }, image, {
+      width: 1080,
+      height: 2400,
+    });
+    expect(square.x).toBeCloseTo(0);
+    expect(square.y).toBeCloseTo(660);
+    expect(square.width).toBeCloseTo(1080);
+    expect(square.height).toBeCloseTo(1080);
+  });
+
+  it('clamps a frame that strays past the picture by rounding', () => {
+    const rect = sourceRectangle(
+      { x: 25.8, y: -0.2, width: 360.4, height: 800.3 },
+      { x: 26, y: 0, width: 360, height: 800 },
+      { width: 1080, height: 2400 },
+    );
+    expect(rect).toEqual({ x: 0, y: 0, width: 1080, height: 2400 });
+  });
+});

@@ -1,0 +1,54 @@
+import type { CropRectangle } from '#/platform/CropEncoder';
+
+export interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The largest box of `aspectRatio` (width ÷ height) inside `bounds`, centred in it. */
+export function largestCentredBox(bounds: Box, aspectRatio: number): Box {
+  const width = Math.min(bounds.width, bounds.height * aspectRatio);
+  const height = width / aspectRatio;
+  return {
+    x: bounds.x + (bounds.width - width) / 2,
+    y: bounds.y + (bounds.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+// Sub-pixel slack for boxes the editor computes by its own arithmetic.
+const SLACK = 0.5;
+
+/** Whether `box` lies inside `bounds` (within half a pixel). */
+export function isInside(box: Box, bounds: Box): boolean {
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= bounds.x - SLACK &&
+    box.y >= bounds.y - SLACK &&
+    box.x + box.width <= bounds.x + bounds.width + SLACK &&
+    box.y + box.height <= bounds.y + bounds.height + SLACK
+  );
+}
+
+/**
+ * The picture's own pixels under `selection`: `image` is where the picture is drawn (same
+ * coordinates as the selection) and `natural` its pixel size. Clamped to the picture, so an edge
+ * rounding error never asks for pixels it does not have.
+ */
+export function sourceRectangle(
+  selection: Box,
+  image: Box,
+  natural: { readonly width: number; readonly height: number },
+): CropRectangle {
+  const scaleX = natural.width / image.width;
+  const scaleY = natural.height / image.height;
+  const x = Math.min(Math.max(0, (selection.x - image.x) * scaleX), natural.width);
+  const y = Math.min(Math.max(0, (selection.y - image.y) * scaleY), natural.height);
+  const width = Math.max(1, Math.min(selection.width * scaleX, natural.width - x));
+  const height = Math.max(1, Math.min(selection.height * scaleY, natural.height - y));
+  return { x, y, width, height };
+}
