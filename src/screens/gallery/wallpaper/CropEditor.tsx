@@ -95,62 +95,80 @@ export function CropEditor(props: {
   );
 
   const invisible = { themeColor: 'transparent' };
+  // The canvas lets the drawn handle reach past the picture's edge; the room around it (and the
+  // shade outside the frame) ends at this box.
   return (
-    <CropperCanvasElement
-      ref={canvasRef}
-      data-testid="crop-editor"
-      style={{ display: 'block', width: '100%', height: '100%', backgroundColor: '#ffffff' }}
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        padding: HANDLE_RADIUS,
+        backgroundColor: '#ffffff',
+      }}
     >
-      <CropperImageElement
-        ref={imageRef}
-        src={url}
-        alt=""
-        initialCenterSize="contain"
-        rotatable={false}
-        scalable={false}
-        skewable={false}
-        translatable={false}
-      />
-      <CropperShadeElement />
-      <CropperSelectionElement
-        ref={selectionRef}
-        data-testid="crop-frame"
-        aspectRatio={aspectRatio}
-        initialCoverage={1}
-        movable
-        resizable
-        zoomable={false}
-        keyboard
-        outlined
-        precise
-        themeColor="rgba(255, 255, 255, 0.9)"
+      <CropperCanvasElement
+        ref={canvasRef}
+        data-testid="crop-editor"
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          backgroundColor: '#ffffff',
+          overflow: 'visible',
+        }}
       >
-        <CropperHandleElement action="move" plain />
-        <CropperHandleElement action="nw-resize" {...invisible} />
-        <CropperHandleElement action="ne-resize" {...invisible} />
-        <CropperHandleElement action="sw-resize" {...invisible} />
-        <CropperHandleElement
-          action="se-resize"
-          data-testid="crop-handle-3"
-          slottable
-          themeColor="transparent"
-          style={{
-            width: 2 * HANDLE_RADIUS,
-            height: 2 * HANDLE_RADIUS,
-            right: -HANDLE_RADIUS,
-            bottom: -HANDLE_RADIUS,
-            borderRadius: '50%',
-            backgroundColor: '#ffffff',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+        <CropperImageElement
+          ref={imageRef}
+          src={url}
+          alt=""
+          initialCenterSize="contain"
+          rotatable={false}
+          scalable={false}
+          skewable={false}
+          translatable={false}
+        />
+        <CropperShadeElement />
+        <CropperSelectionElement
+          ref={selectionRef}
+          data-testid="crop-frame"
+          aspectRatio={aspectRatio}
+          initialCoverage={1}
+          movable
+          resizable
+          zoomable={false}
+          keyboard
+          outlined
+          precise
+          themeColor="rgba(255, 255, 255, 0.9)"
         >
-          <span style={{ display: 'inline-flex', transform: `rotate(${-Math.PI / 6}rad)` }}>
-            <FontAwesomeIcon codePoint={HANDLE_GLYPH} size={HANDLE_GLYPH_SIZE} color={props.handleColor} />
-          </span>
-        </CropperHandleElement>
-      </CropperSelectionElement>
-    </CropperCanvasElement>
+          <CropperHandleElement action="move" plain />
+          <CropperHandleElement action="nw-resize" {...invisible} />
+          <CropperHandleElement action="ne-resize" {...invisible} />
+          <CropperHandleElement action="sw-resize" {...invisible} />
+          <CropperHandleElement
+            action="se-resize"
+            data-testid="crop-handle-3"
+            slottable
+            themeColor="transparent"
+            style={{
+              width: 2 * HANDLE_RADIUS,
+              height: 2 * HANDLE_RADIUS,
+              right: -HANDLE_RADIUS,
+              bottom: -HANDLE_RADIUS,
+              borderRadius: '50%',
+              backgroundColor: '#ffffff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <span style={{ display: 'inline-flex', transform: `rotate(${-Math.PI / 6}rad)` }}>
+              <FontAwesomeIcon codePoint={HANDLE_GLYPH} size={HANDLE_GLYPH_SIZE} color={props.handleColor} />
+            </span>
+          </CropperHandleElement>
+        </CropperSelectionElement>
+      </CropperCanvasElement>
+    </div>
   );
 }

@@ -1,0 +1,147 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { openPreview, topPage } from './support/app';
+import { choose, expectCalls, fillIn, loggedCalls, phoneScreen, switchOn } from './support/preview';
+import { openGallery, openPicture } from './support/viewer';
+
+const CROPPED = '/data/user/0/app/cache/cropped_image.jpg';
+
+/** The preview with the viewer open on the fourth picture of "Popular", "2 (4)". */
+async function openViewer(page: Page): Promise<{ frame: FrameLocator; viewer: Locator }> {
+  const frame = await openPreview(page);
+  const gallery = await openGallery(frame, 'Popular');
+  const viewer = await openPicture(frame, gallery, 3);
+  await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+  return { frame, viewer };
+}
+
+async function openEditor(viewer: Locator): Promise<Locator> {
+  await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const frameBox = viewer.getByTestId('crop-frame');
+  await expect(viewer).toHaveAttribute('data-layout', 'crop');
+  await expect.poll(async () => (await frameBox.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+  return frameBox;
+}
+
+async function aspectOf(box: Locator): Promise<number> {
+  const rect = await box.boundingBox();
+  if (!rect) throw new Error('no crop frame');
+  return rect.width / rect.height;
+}
+
+async function cropAndAnswer(
+  frame: FrameLocator,
+  viewer: Locator,
+  answer: 'Home screen' | 'Lock screen' | 'Both' | 'dismiss',
+) {
+  await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = frame.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog).toBeVisible();
+  if (answer === 'dismiss') await dialog.page().keyboard.press('Escape');
+  else await dialog.getByRole('button', { name: answer }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('setting a wallpaper through the device preview', () => {
+  test('the typical road: both screens get the crop of the original picture', async ({ page }) => {
+    const { frame, viewer } = await openViewer(page);
+    const cropFrame = await openEditor(viewer);
+    expect(await aspectOf(cropFrame)).toBeCloseTo(1080 / 2400, 2);
+    await expect(viewer.getByTestId('crop-view')).toHaveAttribute('data-aspect-ratio', '0.45');
+    expect((await loggedCalls(page, 'vexlo.dev/size')).map((c) => c.method)).toEqual([
+      'getHeight',
+      'getWidth',
+    ]);
+
+    await cropAndAnswer(frame, viewer, 'Both');
+    await expect(frame.getByText('Wallpaper set')).toBeVisible();
+    const calls = await expectCalls(page, 'wallpaper_manager', 'setWallpaperFromFile', 2);
+    expect(calls.map((c) => c.args)).toEqual([
+      { filePath: CROPPED, wallpaperLocation: 1 },
+      { filePath: CROPPED, wallpaperLocation: 2 },
+    ]);
+    await expect(viewer).toHaveAttribute('data-layout', 'normal');
+    for (const name of ['Home screen', 'Lock screen'] as const) {
+      // The picture is 1080 × 2400 and the screen has its proportions: the whole picture, unscaled.
+      await expect(phoneScreen(page, name).getByText(`${name}: 1080 × 2400 px`)).toBeVisible();
+      await expect(phoneScreen(page, name).getByTestId(/-screen$/)).toHaveAttribute(
+        'data-wallpaper',
+        CROPPED,
+      );
+    }
+    await expect(phoneScreen(page, 'Lock screen').getByLabel('Lock screen clock')).toHaveText(/^\d\d:\d\d$/);
+  });
+
+  test('a square screen crops a square of the picture at full resolution', async ({ page }) => {
+    const { frame, viewer } = await openViewer(page);
+    await fillIn(page, 'Height', 1080);
+    const cropFrame = await openEditor(viewer);
+    expect(await aspectOf(cropFrame)).toBeCloseTo(1, 2);
+    await cropAndAnswer(frame, viewer, 'Home screen');
+    await expect(frame.getByText('Wallpaper set')).toBeVisible();
+    await expect(phoneScreen(page, 'Home screen').getByText('Home screen: 1080 × 1080 px')).toBeVisible();
+    await expect(phoneScreen(page, 'Lock screen').getByText('Lock screen: default wallpaper')).toBeVisible();
+  });
+
+  test('the second call answering 0 fails the whole setting', async ({ page }) => {
+    const { frame, viewer } = await openViewer(page);
+    await choose(page, 'Lock screen call', 'Refuse (answers 0)');
+    await openEditor(viewer);
+    await cropAndAnswer(frame, viewer, 'Both');
+    await expect(frame.getByText('There was an error.')).toBeVisible();
+    const calls = await expectCalls(page, 'wallpaper_manager', 'setWallpaperFromFile', 2);
+    expect(calls.map((c) => c.outcome)).toEqual(['ok 1', 'ok 0']);
+  });
+
+  test('dismissing the dialog sets nothing; the cropped file stays, and a second crop overwrites it', async ({
+    page,
+  }) => {
+    const { frame, viewer } = await openViewer(page);
+    await openEditor(viewer);
+    await cropAndAnswer(frame, viewer, 'dismiss');
+    await openEditor(viewer);
+    await cropAndAnswer(frame, viewer, 'dismiss');
+    const writes = await expectCalls(page, 'host/temporaryFiles', 'write', 2);
+    expect(writes.map((c) => (c.args as { path: string }).path)).toEqual([CROPPED, CROPPED]);
+    const files = page.getByRole('region', { name: 'Temporary files' }).getByRole('listitem');
+    await expect(files).toHaveCount(1);
+    await expect(files).toContainText('cropped_image.jpg');
+    expect(await loggedCalls(page, 'wallpaper_manager')).toEqual([]);
+    await expect(frame.getByText('Wallpaper set')).toHaveCount(0);
+  });
+
+  test('closing the editor returns to the viewer and writes nothing', async ({ page }) => {
+    const { viewer } = await openViewer(page);
+    await openEditor(viewer);
+    await viewer.getByRole('button', { name: 'Close the crop editor' }).click();
+    await expect(viewer).toHaveAttribute('data-layout', 'normal');
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+    expect(await loggedCalls(page, 'host/temporaryFiles', 'write')).toEqual([]);
+  });
+
+  test("a size channel that fails frames the crop to the app window's proportions", async ({ page }) => {
+    const { viewer } = await openViewer(page);
+    await choose(page, 'Size channel', 'Fails (error)');
+    const cropFrame = await openEditor(viewer);
+    const window = await viewer.boundingBox();
+    if (!window) throw new Error('no viewer');
+    expect(await aspectOf(cropFrame)).toBeCloseTo(window.width / window.height, 2);
+    expect((await loggedCalls(page, 'vexlo.dev/size')).map((c) => c.outcome)).toEqual([
+      'error unavailable: Screen size unavailable',
+    ]);
+  });
+
+  test('a failing file write is reported once and the viewer returns with "There was an error."', async ({
+    page,
+  }) => {
+    const { frame, viewer } = await openViewer(page);
+    await switchOn(page, 'Writes fail (disk full)');
+    await openEditor(viewer);
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(frame.getByText('There was an error.')).toBeVisible();
+    await expect(viewer).toHaveAttribute('data-layout', 'normal');
+    await expect(frame.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+    const inbox = page.getByRole('region', { name: 'Error reports' });
+    await expect(inbox.getByText('No space left on device')).toHaveCount(1, { timeout: 10_000 });
+    expect(await loggedCalls(page, 'wallpaper_manager')).toEqual([]);
+  });
+});
