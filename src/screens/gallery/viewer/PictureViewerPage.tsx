@@ -20,6 +20,7 @@ import { WallpaperCropView } from '../wallpaper/WallpaperCropView';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import type { WallpaperLocation } from '../wallpaper/WallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { offersWallpaper } from './offersWallpaper';
 import { PicturePager, type PagerHandle, type PagerSlide } from './PicturePager';
 import { ViewerActionBar } from './ViewerActionBar';
 import { ViewerAppBar } from './ViewerAppBar';
@@ -143,7 +144,7 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
   );
 
   const title = pictures[currentIndex]?.title ?? '';
-  const canSetWallpaper = platform.capabilities.wallpaperService && platform.deviceInfo.os !== 'ios';
+  const canSetWallpaper = offersWallpaper(platform);
   const actions = (
     <ViewerActionBar
       onZoom={() => {

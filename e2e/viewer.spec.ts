@@ -1,0 +1,101 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, topPage } from './support/app';
+import { Touch } from './support/touch';
+import { currentSlideImage } from './support/viewer';
+
+/** The plain browser with the viewer open on the fourth picture of "Popular". */
+async function openViewer(page: Page): Promise<Locator> {
+  await openApp(page, { content: 'drawer' });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Popular', exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Open 2 (4)' }).click();
+  const viewer = topPage(page).getByTestId('picture-viewer');
+  await expect(currentSlideImage(viewer)).toBeVisible();
+  return viewer;
+}
+
+async function pictureWidth(viewer: Locator): Promise<number> {
+  return (await currentSlideImage(viewer).boundingBox())?.width ?? 0;
+}
+
+function pagerBackground(viewer: Locator): Promise<string> {
+  return viewer.locator('.pswp__bg').evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+test.describe('the picture viewer', () => {
+  test('opens at the tapped picture with its title; swiping right shows the one before', async ({ page }) => {
+    const viewer = await openViewer(page);
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+    await expect(currentSlideImage(viewer)).toHaveAttribute('alt', '2 (4)');
+    const touch = await Touch.on(page);
+    await touch.drag([{ x: 80, y: 400 }], [{ x: 360, y: 400 }]);
+    await expect(viewer.getByRole('heading', { name: '2 (3)' })).toBeVisible();
+    await expect(currentSlideImage(viewer)).toHaveAttribute('alt', '2 (3)');
+  });
+
+  test('a tap hides the controls on black, a second tap brings them back', async ({ page }) => {
+    const viewer = await openViewer(page);
+    const shownBackground = await pagerBackground(viewer);
+    expect(shownBackground).not.toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(200, 400);
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toHaveCount(0);
+    await expect(viewer.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+    await expect.poll(() => pagerBackground(viewer)).toBe('rgb(0, 0, 0)');
+    await page.touchscreen.tap(200, 400);
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+    await expect.poll(() => pagerBackground(viewer)).toBe(shownBackground);
+  });
+
+  test('a double tap zooms a fitted picture to cover the screen, a second one fits it again', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page);
+    const screen = page.viewportSize();
+    if (!screen) throw new Error('no viewport');
+    // A 1080 × 2400 picture on a wider screen: fitted by its height, covering by its width.
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
+    const doubleTap = async () => {
+      await page.touchscreen.tap(200, 400);
+      await page.touchscreen.tap(200, 400);
+    };
+    await doubleTap();
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(screen.width, 0);
+    await doubleTap();
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
+    // Double taps zoom; they never count as the tap that hides the controls.
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+  });
+
+  test('the zoom button covers the screen and hides the controls; pinching below fitted shows them', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page);
+    const screen = page.viewportSize();
+    if (!screen) throw new Error('no viewport');
+    await viewer.getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toHaveCount(0);
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(screen.width, 0);
+    const touch = await Touch.on(page);
+    await touch.drag(
+      [
+        { x: 106, y: 300 },
+        { x: 306, y: 500 },
+      ],
+      [
+        { x: 176, y: 370 },
+        { x: 236, y: 430 },
+      ],
+      { release: false },
+    );
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+    await touch.release();
+    // Let go, the picture springs back to fitted.
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
+  });
+
+  test('a plain browser offers no wallpaper button: it cannot set one', async ({ page }) => {
+    const viewer = await openViewer(page);
+    await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+  });
+});
