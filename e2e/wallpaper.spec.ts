@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { openPreview, topPage } from './support/app';
+import { openPreview } from './support/app';
 import { choose, expectCalls, fillIn, loggedCalls, phoneScreen, switchOn } from './support/preview';
 import { openGallery, openPicture } from './support/viewer';
 

@@ -56,8 +56,8 @@ describe('createPreviewHost', () => {
   });
 
   it.each([
-    ['wallpaper_manager', 'setWallpaperFromFile'],
-    ['vexlo.dev/size', 'getWidth'],
+    ['wallpaper_manager', 'getWallpaper'],
+    ['vexlo.dev/size', 'getDepth'],
     ['flurry', 'logEvent'],
   ])('answers missing for %s %s', async (channel, method) => {
     await expect(answer(channel, method)).resolves.toEqual({ outcome: 'missing' });

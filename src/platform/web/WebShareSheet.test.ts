@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WebShareSheet, type ShareEnvironment } from './WebShareSheet';
+
+const FILE = { mimeType: 'image/*', fileName: '1 (10).jpg', bytes: new Uint8Array([1, 2]) };
+
+function environment(canShare: boolean | undefined, share: () => Promise<void> = () => Promise.resolve()) {
+  const download = vi.fn<(file: File) => void>();
+  const shareSpy = vi.fn<(data: ShareData) => Promise<void>>(share);
+  const env: ShareEnvironment = {
+    ...(canShare === undefined ? {} : { canShare: () => canShare, share: shareSpy }),
+    download,
+  };
+  return { env, download, share: shareSpy };
+}
+
+describe('WebShareSheet', () => {
+  it('hands the file to Web Share when the browser takes files', async () => {
+    const t = environment(true);
+    await new WebShareSheet(() => t.env).shareFile(FILE, 'Share');
+    const data = t.share.mock.calls[0]?.[0];
+    expect(data?.title).toBe('Share');
+    const [file] = data?.files ?? [];
+    expect([
+      file?.name,
+      file?.type,
+      [...new Uint8Array((await file?.arrayBuffer()) ?? new ArrayBuffer(0))],
+    ]).toEqual(['1 (10).jpg', '', [1, 2]]);
+    expect(t.download).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['there is no Web Share', undefined],
+    ['Web Share takes no files', false],
+  ])('downloads the file under its name when %s', async (_case, canShare) => {
+    const t = environment(canShare);
+    await new WebShareSheet(() => t.env).shareFile(FILE, 'Share');
+    expect(t.download.mock.calls.map(([file]) => file.name)).toEqual(['1 (10).jpg']);
+    expect(t.share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['downloads after a refusal for want of a gesture', 'NotAllowedError', 1],
+    ['does nothing more when the user cancels', 'AbortError', 0],
+  ])('%s', async (_case, name, downloads) => {
+    const t = environment(true, () => Promise.reject(new DOMException('no', name)));
+    await new WebShareSheet(() => t.env).shareFile(FILE, 'Share');
+    await vi.waitFor(() => expect(t.share).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(t.download).toHaveBeenCalledTimes(downloads);
+  });
+
+  it('refuses a file name with a folder in it', async () => {
+    const t = environment(true);
+    await expect(
+      new WebShareSheet(() => t.env).shareFile({ ...FILE, fileName: 'a/b.jpg' }, 'Share'),
+    ).rejects.toThrow('Not a plain file name');
+    expect(t.share).not.toHaveBeenCalled();
+  });
+});
