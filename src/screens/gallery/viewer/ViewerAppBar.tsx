@@ -5,14 +5,10 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cssColor } from '#/content/model';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
-import {
-  appBarElevation,
-  STATUS_BAR_INSET,
-  TITLE_SPACING,
-  TOOLBAR_HEIGHT,
-} from '#/navigation/appBar/appBarMetrics';
+import { appBarElevation, TITLE_SPACING, TOOLBAR_HEIGHT } from '#/navigation/appBar/appBarMetrics';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { textStyleCss } from '#/theme/textStyleCss';
+import { useStatusBarHeight } from '#/toolkit/useStatusBarHeight';
 
 /**
  * The viewer's app bar: the picture's title, and the back button or (in the crop editor) the close
@@ -27,6 +23,7 @@ export function ViewerAppBar(props: {
   const theme = useThemeDefinition();
   const rtl = useTheme().direction === 'rtl';
   const close = props.leading === 'close';
+  const statusBar = useStatusBarHeight();
   return (
     <AppBar
       position={props.overlay ? 'absolute' : 'relative'}
@@ -34,7 +31,7 @@ export function ViewerAppBar(props: {
       elevation={appBarElevation(theme)}
       sx={{ backgroundColor: cssColor(theme.appBar.color), flex: 'none', zIndex: 2, top: 0 }}
     >
-      <div style={{ paddingTop: STATUS_BAR_INSET }}>
+      <div style={{ paddingTop: statusBar }}>
         <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
           <div
             style={{
