@@ -38,6 +38,8 @@ export interface PicturePagerProps {
   readonly zoom: ZoomStateController;
   readonly onIndexChange: (index: number) => void;
   readonly onTap: () => void;
+  /** False while another layout covers the pager: its keys then do nothing. */
+  readonly active: boolean;
   /** The tile the picture at `index` flies in from, if it is on screen. */
   readonly heroSource?: (index: number) => HTMLElement | undefined;
 }
@@ -160,6 +162,9 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
           reportZoom();
         });
         pswp.on('zoomPanUpdate', reportZoom);
+        pswp.on('keydown', (event) => {
+          if (!latest.current.active) event.preventDefault();
+        });
         pswp.on('loadComplete', ({ content, slide }) => {
           // A picture the content did not size gets its size once it has loaded.
           const image = content.element;

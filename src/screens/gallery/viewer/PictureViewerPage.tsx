@@ -105,9 +105,8 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
 
   const pager = useRef<PagerHandle>(null);
   const page = useRef<HTMLDivElement>(null);
-  // The tile's flight plays for the first opening only, not when the pager comes back.
+  // Read when the pager opens, which it does once per page.
   const [heroSource] = useState(() => props.heroSource);
-  const heroUsed = useRef(false);
   const [locationFor, setLocationFor] = useState<TemporaryFile | undefined>(undefined);
 
   const failure = {
@@ -119,7 +118,6 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
     text: cssColor(theme.colorScheme.onPrimary),
   };
   useCubitListener(cropCubit, (state) => {
-    heroUsed.current = true;
     if (state.kind === 'CropSaved') setLocationFor(state.file);
     if (state.kind === 'CropFailed') messageBar.show({ text: state.message, colors: failure });
   });
@@ -176,10 +174,34 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
   });
   const themeBackground = cssColor(theme.colorScheme.background);
 
-  let body: ReactNode;
-  if (cropState.kind === 'CropReady') {
-    body = (
-      <>
+  const layout =
+    cropState.kind === 'CropReady' ? 'crop' : cropState.kind === 'CropInProgress' ? 'computing' : 'normal';
+  // The pager stays mounted under the other layouts (hidden), so coming back is instant and keeps
+  // the picture where it was.
+  const pagerLayer = (
+    <div
+      aria-hidden={layout === 'normal' ? undefined : true}
+      inert={layout !== 'normal'}
+      style={{ ...fill, visibility: layout === 'normal' ? 'visible' : 'hidden' }}
+    >
+      <PicturePager
+        ref={pager}
+        slides={slides}
+        initialIndex={props.initialIndex}
+        background={controlsVisible ? themeBackground : '#000000'}
+        zoom={zoom}
+        onIndexChange={setCurrentIndex}
+        onTap={() => setControlsVisible((visible) => !visible)}
+        active={layout === 'normal'}
+        heroSource={heroSource}
+      />
+    </div>
+  );
+
+  let overlay: ReactNode = null;
+  if (layout === 'crop' && cropState.kind === 'CropReady') {
+    overlay = (
+      <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: themeBackground }}>
         <ViewerAppBar
           title={title}
           leading="close"
@@ -208,11 +230,10 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
             }}
           />
         </div>
-        <BannerArea definition={definition} />
-      </>
+      </div>
     );
-  } else if (cropState.kind === 'CropInProgress') {
-    body = (
+  } else if (layout === 'computing') {
+    overlay = (
       <div style={{ ...fill, backgroundColor: themeBackground }}>
         <img
           src={slides[currentIndex]?.src}
@@ -226,39 +247,30 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
         </div>
       </div>
     );
-  } else {
-    body = (
+  } else if (controlsVisible) {
+    overlay = (
       <>
-        <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
-          <PicturePager
-            ref={pager}
-            slides={slides}
-            initialIndex={currentIndex}
-            background={controlsVisible ? themeBackground : '#000000'}
-            zoom={zoom}
-            onIndexChange={setCurrentIndex}
-            onTap={() => setControlsVisible((visible) => !visible)}
-            heroSource={(index) => (heroUsed.current ? undefined : heroSource?.(index))}
-          />
-          {controlsVisible ? (
-            <>
-              <ViewerAppBar title={title} leading="back" onLeading={() => navigator.pop()} overlay />
-              {actions}
-            </>
-          ) : null}
-        </div>
-        <BannerArea definition={definition} />
+        <ViewerAppBar title={title} leading="back" onLeading={() => navigator.pop()} overlay />
+        {actions}
       </>
     );
   }
+
+  const body = (
+    <>
+      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        {pagerLayer}
+        {overlay}
+      </div>
+      {layout === 'computing' ? null : <BannerArea definition={definition} />}
+    </>
+  );
 
   return (
     <div
       ref={page}
       data-testid="picture-viewer"
-      data-layout={
-        cropState.kind === 'CropReady' ? 'crop' : cropState.kind === 'CropInProgress' ? 'computing' : 'normal'
-      }
+      data-layout={layout}
       style={{
         ...fill,
         display: 'flex',
