@@ -93,6 +93,28 @@ test.describe('the picture viewer', () => {
     await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
   });
 
+  test("the viewer's code (pager and crop editor) loads with the first viewer, not with the first screen", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await openApp(page, { content: 'drawer' });
+    await expect(topPage(page).getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
+    const firstScreen = await Promise.all(
+      scripts.map(async (path) => (await (await page.request.get(path)).text()).includes('pswp__')),
+    );
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(firstScreen.some(Boolean)).toBe(false);
+    const before = scripts.length;
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('navigation').getByRole('button', { name: 'Popular', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Open 2 (4)' }).click();
+    await expect(currentSlideImage(topPage(page))).toBeVisible();
+    expect(scripts.slice(before).some((path) => /PictureViewerPage-.*\.js$/.test(path))).toBe(true);
+  });
+
   test('a plain browser offers no wallpaper button: it cannot set one', async ({ page }) => {
     const viewer = await openViewer(page);
     await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
