@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import type { ScreenDefinition } from '#/content/model';
-import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useFrameSlots } from '../slots/frameSlots';
-import { textStyleCss } from '#/theme/textStyleCss';
+import { AppBarTitle } from './AppBarTitle';
 import { actionPresentation } from './actionPresentation';
 import { AppBarActions } from './AppBarActions';
 import { useStatusBarHeight } from '#/toolkit/useStatusBarHeight';
-import { TITLE_SPACING, TOOLBAR_HEIGHT } from './appBarMetrics';
+import { TOOLBAR_HEIGHT } from './appBarMetrics';
 import { LeadingControlButton } from './LeadingControlButton';
 
 /**
@@ -19,7 +18,6 @@ export function AppBarToolbar(props: {
   readonly overflowActions: boolean;
   readonly opacity?: number;
 }): ReactNode {
-  const theme = useThemeDefinition();
   const { search } = useFrameSlots();
   const statusBar = useStatusBarHeight();
   const { definition } = props;
@@ -36,20 +34,7 @@ export function AppBarToolbar(props: {
         }}
       >
         <LeadingControlButton leadingKind={definition.leadingKind} />
-        <h1
-          style={{
-            ...textStyleCss(theme.appBar.titleTextStyle),
-            flex: '1 1 auto',
-            minWidth: 0,
-            margin: 0,
-            paddingInline: TITLE_SPACING,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {definition.title}
-        </h1>
+        <AppBarTitle>{definition.title}</AppBarTitle>
         <AppBarActions actions={actions} overflow={props.overflowActions} />
       </div>
       {/* As wide as the bar; only a shown search bar takes taps. */}

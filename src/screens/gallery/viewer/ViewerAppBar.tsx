@@ -5,9 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cssColor } from '#/content/model';
 import { AppBarIconButton } from '#/navigation/appBar/AppBarIconButton';
-import { appBarElevation, TITLE_SPACING, TOOLBAR_HEIGHT } from '#/navigation/appBar/appBarMetrics';
+import { appBarElevation, TOOLBAR_HEIGHT } from '#/navigation/appBar/appBarMetrics';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
-import { textStyleCss } from '#/theme/textStyleCss';
+import { AppBarTitle } from '#/navigation/appBar/AppBarTitle';
 import { useStatusBarHeight } from '#/toolkit/useStatusBarHeight';
 
 /**
@@ -49,20 +49,7 @@ export function ViewerAppBar(props: {
               onClick={props.onLeading}
             />
           </div>
-          <h1
-            style={{
-              ...textStyleCss(theme.appBar.titleTextStyle),
-              flex: '1 1 auto',
-              minWidth: 0,
-              margin: 0,
-              paddingInline: TITLE_SPACING,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {props.title}
-          </h1>
+          <AppBarTitle>{props.title}</AppBarTitle>
         </div>
       </div>
     </AppBar>
