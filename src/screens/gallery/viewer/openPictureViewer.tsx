@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import type { PageSpec } from '#/toolkit/navigator/NavigatorApi';
 import type { PictureViewerPageProps } from './PictureViewerPage';
 
 const loadViewer = () => import('./PictureViewerPage');
-const LazyPictureViewerPage = lazy(() =>
+// A chunk that fails to load fails this page alone (the page boundary offers to try again).
+const LazyPictureViewerPage = lazyWithRetry(() =>
   loadViewer().then((module) => ({ default: module.PictureViewerPage })),
 );
 
