@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, topPage } from './support/app';
+import { policyViolations } from './support/policy';
 import { Touch } from './support/touch';
+
+const POPULAR_4 = 'downloaded_assets/photogallery_1631427744_9e2a90a648/file_1631428489990.jpg';
 import { currentSlideImage } from './support/viewer';
 
 /** The plain browser with the viewer open on the fourth picture of "Popular". */
@@ -115,9 +119,18 @@ test.describe('the picture viewer', () => {
     expect(scripts.slice(before).some((path) => /PictureViewerPage-.*\.js$/.test(path))).toBe(true);
   });
 
-  test('a plain browser offers no wallpaper button: it cannot set one', async ({ page }) => {
+  test('a plain browser offers no wallpaper button, and shares by downloading the file', async ({ page }) => {
+    const violations = await policyViolations(page);
     const viewer = await openViewer(page);
-    await expect(viewer.getByRole('button', { name: 'Share' })).toBeVisible();
     await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    const download = page.waitForEvent('download');
+    await viewer.getByRole('button', { name: 'Share' }).click();
+    const file = await download;
+    // Under the picture's own file name, which is not its title.
+    expect(file.suggestedFilename()).toBe('IMG_2004.jpg');
+    const saved = readFileSync(await file.path());
+    expect(saved.equals(readFileSync(`public/${POPULAR_4}`))).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    expect(violations).toEqual([]);
   });
 });

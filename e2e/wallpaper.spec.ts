@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openPreview } from './support/app';
+import { policyViolations } from './support/policy';
 import { choose, expectCalls, fillIn, loggedCalls, phoneScreen, switchOn } from './support/preview';
 import { openGallery, openPicture } from './support/viewer';
 
@@ -43,6 +44,7 @@ async function cropAndAnswer(
 
 test.describe('setting a wallpaper through the device preview', () => {
   test('the typical road: both screens get the crop of the original picture', async ({ page }) => {
+    const violations = await policyViolations(page);
     const { frame, viewer } = await openViewer(page);
     const cropFrame = await openEditor(viewer);
     expect(await aspectOf(cropFrame)).toBeCloseTo(1080 / 2400, 2);
@@ -69,6 +71,8 @@ test.describe('setting a wallpaper through the device preview', () => {
       );
     }
     await expect(phoneScreen(page, 'Lock screen').getByLabel('Lock screen clock')).toHaveText(/^\d\d:\d\d$/);
+    // The crop worker, the editor's picture and the pager all run under the app's policy.
+    expect(violations).toEqual([]);
   });
 
   test('a square screen crops a square of the picture at full resolution', async ({ page }) => {
