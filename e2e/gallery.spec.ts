@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page, type Response } from '@playwright/test';
 import { openApp, openPreview, pageSettled, topPage } from './support/app';
 import { dashboardScroll, openSecondDashboard } from './support/dashboard';
+import { currentSlideImage } from './support/viewer';
 import {
   framesDrawn,
   galleryCells,
@@ -155,7 +156,7 @@ test.describe('gallery screen', () => {
     await top.getByRole('button', { name: '3 (4)' }).click();
     const viewer = topPage(page);
     await expect(viewer.getByRole('heading', { name: '3 (4)' })).toBeVisible();
-    await expect(viewer.getByText('Picture 4 of 15 in Gallery 2')).toBeVisible();
+    await expect(currentSlideImage(viewer)).toHaveAttribute('alt', '3 (4)');
     await viewer.getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Gallery 2' })).toBeVisible();
     await expect(galleryCells(topPage(page))).toHaveCount(15);

@@ -12,7 +12,7 @@ async function openViewer(page: Page): Promise<FrameLocator> {
   const frame = await openPreview(page, { content: 'drawer' });
   await frame.getByRole('button', { name: 'Open navigation menu' }).click();
   await frame.getByRole('navigation').getByRole('button', { name: 'Gallery 1', exact: true }).click();
-  await topPage(frame).getByRole('button', { name: 'Open 1 (10)' }).click();
+  await topPage(frame).getByRole('button', { name: '1 (10)', exact: true }).click();
   const viewer = topPage(frame).getByTestId('picture-viewer');
   await expect(currentSlideImage(viewer)).toHaveAttribute('alt', '1 (10)');
   return frame;

@@ -12,7 +12,7 @@ async function openViewer(page: Page): Promise<Locator> {
   await openApp(page, { content: 'drawer' });
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('navigation').getByRole('button', { name: 'Popular', exact: true }).click();
-  await topPage(page).getByRole('button', { name: 'Open 2 (4)' }).click();
+  await topPage(page).getByRole('button', { name: '2 (4)', exact: true }).click();
   const viewer = topPage(page).getByTestId('picture-viewer');
   await expect(currentSlideImage(viewer)).toBeVisible();
   return viewer;
@@ -97,7 +97,7 @@ test.describe('the picture viewer', () => {
     await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
   });
 
-  test("the viewer's code (pager and crop editor) loads with the first viewer, not with the first screen", async ({
+  test("the viewer's code (pager and crop editor) is not in the first screen's scripts; a gallery fetches it", async ({
     page,
   }) => {
     const scripts: string[] = [];
@@ -114,9 +114,10 @@ test.describe('the picture viewer', () => {
     const before = scripts.length;
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('navigation').getByRole('button', { name: 'Popular', exact: true }).click();
-    await topPage(page).getByRole('button', { name: 'Open 2 (4)' }).click();
-    await expect(currentSlideImage(topPage(page))).toBeVisible();
-    expect(scripts.slice(before).some((path) => /PictureViewerPage-.*\.js$/.test(path))).toBe(true);
+    await expect(topPage(page).getByRole('heading', { name: 'Popular' })).toBeVisible();
+    await expect
+      .poll(() => scripts.slice(before).some((path) => /PictureViewerPage-.*\.js$/.test(path)))
+      .toBe(true);
   });
 
   test('a plain browser offers no wallpaper button, and shares by downloading the file', async ({ page }) => {

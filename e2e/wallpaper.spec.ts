@@ -2,7 +2,8 @@ import { expect, test, type FrameLocator, type Locator, type Page } from '@playw
 import { openPreview } from './support/app';
 import { policyViolations } from './support/policy';
 import { choose, expectCalls, fillIn, loggedCalls, phoneScreen, switchOn } from './support/preview';
-import { openGallery, openPicture } from './support/viewer';
+import { openGallery } from './support/gallery';
+import { openPicture } from './support/viewer';
 
 const CROPPED = '/data/user/0/app/cache/cropped_image.jpg';
 

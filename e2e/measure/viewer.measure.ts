@@ -1,6 +1,6 @@
 import { test, type Frame, type Page } from '@playwright/test';
 import { openPreview, topPage } from '../support/app';
-import { openGallery } from '../support/viewer';
+import { openGallery } from '../support/gallery';
 
 const RUNS = 5;
 const SLOWDOWN = 4;
@@ -20,7 +20,7 @@ function appFrame(page: Page): Frame {
 async function openCropEditor(page: Page) {
   const frame = await openPreview(page);
   const gallery = await openGallery(frame, 'Popular');
-  await gallery.getByRole('button', { name: 'Open 2 (4)' }).click();
+  await gallery.getByRole('button', { name: '2 (4)', exact: true }).click();
   const viewer = topPage(frame).getByTestId('picture-viewer');
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await viewer.getByTestId('crop-frame').waitFor();
@@ -54,7 +54,7 @@ test('tap → first viewer frame, at 4× CPU slowdown', async ({ page }) => {
           requestAnimationFrame(check);
         }),
     );
-    await gallery.getByRole('button', { name: 'Open 2 (4)' }).click();
+    await gallery.getByRole('button', { name: '2 (4)', exact: true }).click();
     times.push(await measured);
     await page
       .context()

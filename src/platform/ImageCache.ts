@@ -8,8 +8,8 @@
  */
 export interface ImageCache {
   /**
-   * The bytes of the picture at `url`. Rejects with `TemporarilyUnavailableError` when no answer
-   * came (offline, the host could not be reached) and with a plain `Error` for an answer that is
+   * The bytes of the picture at `url`. Rejects with `SocketFailure` when no answer came (offline,
+   * the host could not be reached) and with a plain `Error` for an answer that is
    * not a success.
    */
   fileBytes(url: string): Promise<Uint8Array>;

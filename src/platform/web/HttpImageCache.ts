@@ -1,5 +1,5 @@
 import type { ImageCache } from '../ImageCache';
-import { TemporarilyUnavailableError } from '../PlatformErrors';
+import { endpointOf, SocketFailure } from '../NetworkFailures';
 
 /** The browser's HTTP cache as the image cache: a kept answer is taken without a new request. */
 export class HttpImageCache implements ImageCache {
@@ -12,7 +12,7 @@ export class HttpImageCache implements ImageCache {
         referrerPolicy: 'no-referrer',
       });
     } catch (error) {
-      throw new TemporarilyUnavailableError('Picture download: no answer', { cause: error });
+      throw new SocketFailure('Picture download: no answer', endpointOf(url), { cause: error });
     }
     if (!response.ok) throw new Error(`Picture download answered ${response.status}`);
     return new Uint8Array(await response.arrayBuffer());

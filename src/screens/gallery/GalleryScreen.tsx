@@ -7,6 +7,7 @@ import { usePlatform } from '#/toolkit/PlatformContext';
 import { useContentSourceFactory } from './contentSourceContext';
 import { GalleryCubit } from './cubit/GalleryCubit';
 import { GalleryBody } from './GalleryBody';
+import { preloadPictureViewer } from './viewer/openPictureViewer';
 
 const galleryCubit = cubitToken<GalleryCubit>('GalleryCubit');
 
@@ -18,6 +19,8 @@ export function GalleryScreen(props: { readonly definition: PhotoGalleryDefiniti
   const { definition } = props;
   const platform = usePlatform();
   const sourceFor = useContentSourceFactory();
+  // A tap on a tile is likely: the viewer's code is fetched while the grid fills.
+  useEffect(() => preloadPictureViewer(), []);
   return (
     <CubitProvider
       token={galleryCubit}

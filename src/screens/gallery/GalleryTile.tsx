@@ -1,14 +1,14 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { cssColor, type GridTileStyle, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { FadeInImage } from '#/toolkit/FadeInImage';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePlatform } from '#/toolkit/PlatformContext';
-import { pictureViewerPage } from './viewer/pictureViewerPage';
+import { pictureViewerPage } from './viewer/openPictureViewer';
 
 const FADE = {
   image: { ms: 1000, easing: 'ease-out' },
@@ -38,13 +38,24 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
   const { dispatcher, images, reportError } = useAppServices();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
+  const hero = useRef<HTMLSpanElement>(null);
   if (!picture) return null;
   const info = images.info(picture.image);
   // A picture the build step did not see (a source at run time) has only its own file.
   const thumbnail = info?.thumbnail;
   const open = (): void => {
     dispatcher
-      .navigate(definition, () => navigator.push(pictureViewerPage({ definition, pictures, index })))
+      .navigate(definition, () =>
+        navigator.push(
+          pictureViewerPage({
+            definition,
+            pictures,
+            initialIndex: index,
+            // The picture flies in from this tile while it is still on screen.
+            heroSource: (at) => (at === index ? (hero.current ?? undefined) : undefined),
+          }),
+        ),
+      )
       .catch(reportError);
   };
   return (
@@ -54,7 +65,7 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
       aria-label={picture.title}
       sx={{ position: 'absolute', inset: 0, display: 'block', color: 'rgb(200, 200, 200)' }}
     >
-      <span data-hero-tag={String(index)} style={{ position: 'absolute', inset: 0 }}>
+      <span ref={hero} data-hero-tag={String(index)} style={{ position: 'absolute', inset: 0 }}>
         <FadeInImage
           src={assets.urlOf(thumbnail?.path ?? picture.image)}
           alt={picture.title}

@@ -50,9 +50,12 @@ const HOST_STYLE: CSSProperties = { position: 'absolute', inset: 0, overflow: 'h
 
 /** Reads a picture's pixel size by loading it (for pictures the content does not size). */
 function naturalSize(src: string): Promise<{ width: number; height: number }> {
-  const image = new Image();
-  image.src = src;
-  return image.decode().then(() => ({ width: image.naturalWidth, height: image.naturalHeight }));
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error(`Could not load ${src}`));
+    image.src = src;
+  });
 }
 
 function slideData(slide: PagerSlide): SlideData {
@@ -97,6 +100,7 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
       const element = host.current;
       if (!element) return;
       let pswp: PhotoSwipe | undefined;
+      let resized: ResizeObserver | undefined;
       let cancelled = false;
       const { slides, initialIndex, zoom } = latest.current;
       const data = slides.map(slideData);
@@ -176,6 +180,9 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
           pswp?.refreshSlideContent(slide.index);
         });
         pswp.init();
+        // The box changes size without the window doing so (a banner comes or goes).
+        resized = new ResizeObserver(() => pswp?.updateSize(true));
+        resized.observe(element);
         // Inside this box, under the page's own bars, not over the whole window.
         const root = pswp.element;
         if (root) {
@@ -213,6 +220,7 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
       });
       return () => {
         cancelled = true;
+        resized?.disconnect();
         detach();
         pswp?.destroy();
         pswpRef.current = undefined;

@@ -26,14 +26,6 @@ import { ViewerActionBar } from './ViewerActionBar';
 import { ViewerAppBar } from './ViewerAppBar';
 import { ZoomStateController } from './ZoomStateController';
 
-/** What the content knows of a picture before loading it: its size and a small first frame. */
-export interface PictureInfo {
-  readonly width: number;
-  readonly height: number;
-  /** Asset path of a small copy. */
-  readonly placeholder?: string;
-}
-
 export interface PictureViewerPageProps {
   /** The gallery's definition (theme, banner). */
   readonly definition: PhotoGalleryDefinition;
@@ -42,7 +34,6 @@ export interface PictureViewerPageProps {
   readonly initialIndex: number;
   /** The tile a picture flies in from, while it is on screen. */
   readonly heroSource?: (index: number) => HTMLElement | undefined;
-  readonly pictureInfo?: (picture: Picture) => PictureInfo | undefined;
 }
 
 const cropToken = cubitToken<WallpaperCropCubit>('WallpaperCropCubit');
@@ -79,7 +70,8 @@ export function PictureViewerPage(props: PictureViewerPageProps): ReactNode {
 const fill = { position: 'absolute', inset: 0 } as const;
 
 function ViewerBody(props: PictureViewerPageProps): ReactNode {
-  const { pictures, definition, pictureInfo } = props;
+  const { pictures, definition } = props;
+  const { images } = useAppServices();
   const platform = usePlatform();
   const theme = useThemeDefinition();
   const navigator = useNavigator();
@@ -129,16 +121,18 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
   const slides = useMemo<PagerSlide[]>(
     () =>
       pictures.map((picture, index) => {
-        const info = pictureInfo?.(picture);
+        // The build step's size and thumbnail: the tile's thumbnail is the first frame, the full
+        // picture replaces it once decoded.
+        const info = images.info(picture.image);
         return {
           src: platform.assets.urlOf(picture.image),
           alt: picture.title,
           heroTag: String(index),
           ...(info ? { width: info.width, height: info.height } : {}),
-          ...(info?.placeholder ? { placeholderSrc: platform.assets.urlOf(info.placeholder) } : {}),
+          ...(info?.thumbnail ? { placeholderSrc: platform.assets.urlOf(info.thumbnail.path) } : {}),
         };
       }),
-    [pictures, platform.assets, pictureInfo],
+    [pictures, platform.assets, images],
   );
 
   const title = pictures[currentIndex]?.title ?? '';

@@ -18,7 +18,7 @@ function ViewerLoading(): ReactNode {
   return <div style={{ position: 'absolute', inset: 0, backgroundColor: '#000000' }} />;
 }
 
-/** The page the gallery pushes when a tile is tapped; its code loads on first use. */
+/** The page a tapped gallery tile pushes; its code loads on first use. */
 export function pictureViewerPage(props: PictureViewerPageProps): PageSpec {
   return {
     build: () => (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssetStore } from '#/platform/fake/fakeServices';
 import { FakeImageCache, FakeTemporaryFiles, storageRefused } from '#/platform/fake/fakeFileServices';
-import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
+import { NetworkTimeoutFailure, SocketFailure } from '#/platform/NetworkFailures';
 import { setDebugPrint } from '#/toolkit/debugPrint';
 import type { CropState } from './CropState';
 import { assetImage, type ImageReference } from './ImageReference';
@@ -47,17 +47,24 @@ describe('WallpaperCropCubit.loadPictureBytes', () => {
     ],
     [
       'an asset read without network',
-      { asset: new TemporarilyUnavailableError('Asset a/p.jpg: no answer') },
+      { asset: new SocketFailure('Asset a/p.jpg: no answer', { address: '127.0.0.1', port: 80 }) },
       assetImage('a/p.jpg'),
       SOCKET,
-      ['TemporarilyUnavailableError: Asset a/p.jpg: no answer'],
+      ['SocketFailure: Asset a/p.jpg: no answer, address = 127.0.0.1, port = 80'],
     ],
     [
       'a download without network',
-      { network: new TemporarilyUnavailableError('no answer') },
+      { network: new SocketFailure('Picture download: no answer') },
       { kind: 'network', url: 'https://x.test/p.jpg' },
       SOCKET,
-      ['TemporarilyUnavailableError: no answer'],
+      ['SocketFailure: Picture download: no answer'],
+    ],
+    [
+      'a download that timed out',
+      { network: new NetworkTimeoutFailure('Picture download: no answer in time', 30_000) },
+      { kind: 'network', url: 'https://x.test/p.jpg' },
+      OTHER,
+      ['NetworkTimeoutFailure: Picture download: no answer in time (after 30000 ms)'],
     ],
     ['a missing asset', {}, assetImage('a/p.jpg'), OTHER, ['Error: Asset not found: a/p.jpg']],
     [

@@ -1,4 +1,4 @@
-import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
+import { SocketFailure } from '#/platform/NetworkFailures';
 
 const PROGRAMMING_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
 
@@ -13,7 +13,7 @@ export function isProgrammingError(error: unknown): boolean {
 
 /** A connection or host lookup failed while reading the picture. */
 export function isSocketFailure(error: unknown): boolean {
-  return error instanceof TemporarilyUnavailableError;
+  return error instanceof SocketFailure;
 }
 
 /** The text form of a failure for the debug log; never throws. */
