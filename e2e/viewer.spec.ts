@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, topPage } from './support/app';
+import { galleryCells, openGallery, tilesSettled } from './support/gallery';
 import { policyViolations } from './support/policy';
 import { Touch } from './support/touch';
 
@@ -26,7 +27,68 @@ function pagerBackground(viewer: Locator): Promise<string> {
   return viewer.locator('.pswp__bg').evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+/** Where the viewer's first picture is drawn, frame by frame from the tap, until it has settled. */
+function firstPictureFrames(page: Page): Promise<{ x: number; y: number; width: number; src: string }[]> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const frames: { x: number; y: number; width: number; src: string }[] = [];
+        const loop = () => {
+          const image = document.querySelector<HTMLImageElement>(
+            '.pswp__item[aria-hidden="false"] .pswp__img',
+          );
+          if (image) {
+            const box = image.getBoundingClientRect();
+            frames.push({ x: box.x, y: box.y, width: box.width, src: new URL(image.src).pathname });
+          }
+          if (frames.length < 40) requestAnimationFrame(loop);
+          else resolve(frames);
+        };
+        requestAnimationFrame(loop);
+      }),
+  );
+}
+
 test.describe('the picture viewer', () => {
+  test("flies in from the tapped tile with the tile's thumbnail, then shows the full picture; neighbours load", async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      const path = decodeURIComponent(new URL(request.url()).pathname);
+      if (/^\/downloaded_assets\/photogallery_1631427744_9e2a90a648\/file_\d+\.jpg$/.test(path))
+        pictures.push(path);
+    });
+    await openApp(page);
+    const gallery = await openGallery(page, 'Popular');
+    await tilesSettled(gallery);
+    const tile = galleryCells(gallery).nth(3);
+    const tileBox = await tile.boundingBox();
+    const thumbnail = await tile
+      .locator('img')
+      .evaluate((image: HTMLImageElement) => new URL(image.src).pathname);
+    expect(pictures).toEqual([]);
+    const frames = firstPictureFrames(page);
+    await tile.getByRole('button').click();
+    const [first] = await frames;
+    // The first frame is the tile: its place, its width and its thumbnail.
+    expect(first?.src).toBe(thumbnail);
+    expect(first?.x).toBeCloseTo(tileBox?.x ?? NaN, 0);
+    expect(first?.width).toBeCloseTo(tileBox?.width ?? NaN, 0);
+    const viewer = topPage(page).getByTestId('picture-viewer');
+    await expect(currentSlideImage(viewer)).toHaveAttribute('src', /file_1631428489990\.jpg$/);
+    const screen = page.viewportSize();
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(((screen?.height ?? 0) * 1080) / 2400, 0);
+    // The pictures either side are fetched too, ready for a swipe.
+    await expect
+      .poll(() => [...new Set(pictures)].sort())
+      .toEqual(
+        ['1631428486421', '1631428489990', '1631428498788'].map(
+          (stamp) => `/downloaded_assets/photogallery_1631427744_9e2a90a648/file_${stamp}.jpg`,
+        ),
+      );
+  });
+
   test('opens at the tapped picture with its title; swiping right shows the one before', async ({ page }) => {
     const viewer = await openViewer(page);
     await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
