@@ -181,8 +181,9 @@ describe('GalleryScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '3 (4)' }));
     await act(async () => t.platform.timers.advance(0));
     expect(t.log).toEqual([`ask ${GALLERY_2_ROUTE}`, `told ${GALLERY_2_ROUTE}`, 'push page']);
-    // The viewer (its code loads on first use) opens on the fourth picture.
-    expect(await screen.findByRole('heading', { name: '3 (4)' })).toBeTruthy();
+    // The viewer opens on the fourth picture; its code (pager, crop editor) is transformed on first
+    // use, which takes a while on a busy machine.
+    expect(await screen.findByRole('heading', { name: '3 (4)' }, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('shows the error glyph in the theme colour when a picture cannot be loaded', async () => {
