@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openApp, topPage } from './support/app';
 import { openSecondDashboard } from './support/dashboard';
+import { policyViolations } from './support/policy';
 
 const PRIVACY_POLICY_URL = 'https://vexlo.dev/privacy-policy';
 
@@ -9,14 +10,7 @@ test('the whole road runs under the content security policy without a single vio
   context,
 }) => {
   // Every frame tells the test of each violation it sees, as "<directive> <blocked address>".
-  const violations: string[] = [];
-  await page.exposeBinding('reportViolation', (_source, text: string) => violations.push(text));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { reportViolation: (text: string) => void }).reportViolation;
-      report(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
+  const violations = await policyViolations(page);
   await page.route(PRIVACY_POLICY_URL, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Our privacy policy</h1>' }),
   );
