@@ -12,6 +12,7 @@ import type { MethodChannels } from './MethodChannel';
 import type { MobileAds } from './MobileAds';
 import type { NavigationHistory } from './NavigationHistory';
 import type { PlatformCrypto } from './PlatformCrypto';
+import type { PlatformViews } from './PlatformViews';
 import type { Preferences } from './Preferences';
 import type { Random } from './Random';
 import type { SystemBars } from './SystemBars';
@@ -44,6 +45,8 @@ export interface Platform {
   readonly history: NavigationHistory;
   readonly ads: MobileAds;
   readonly systemBars: SystemBars;
+  /** Host views inside the app's layout (the native-ad component's). */
+  readonly platformViews: PlatformViews;
   readonly launchArguments: LaunchArguments;
   /** Whether a page for the in-app web view can be reached. */
   readonly webPageProbe: WebPageProbe;

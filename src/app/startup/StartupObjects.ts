@@ -22,7 +22,11 @@ export class StartupObjects {
   }
 
   createInterstitialScheduler(): InterstitialScheduler {
-    this.interstitials = new InterstitialScheduler();
+    this.interstitials = new InterstitialScheduler({
+      clock: this.platform.clock,
+      ads: this.platform.ads,
+      remote: () => this.analyticsClient,
+    });
     return this.interstitials;
   }
 

@@ -1,5 +1,6 @@
 import type { AppDefinition } from '#/content/model';
 import type { Platform } from '#/platform/Platform';
+import { attachInterstitialUnit } from '#/services/ads/interstitialUnit';
 import { AnalyticsClient } from '#/services/builder/AnalyticsClient';
 import type { StartupObjects } from './StartupObjects';
 
@@ -42,7 +43,7 @@ export async function runAdsAndAnalyticsSetup(
     objects.dispatcher.add(interstitials);
     interstitials.intervalMs = app.interstitialIntervalMs;
     interstitials.graceEnabled = true;
-    for (const unit of interstitials.units) interstitials.attach(unit, consent);
+    for (const unit of interstitials.units) attachInterstitialUnit(unit, interstitials, consent);
     interstitials.graceCount = 2 + platform.random.nextInt(4);
   }
 

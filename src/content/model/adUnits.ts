@@ -1,13 +1,16 @@
+import type { InterstitialAd } from '#/platform/MobileAds';
+
 /**
  * Ad-unit records. The identifiers are content; the flags and back-references are run-time state
  * that start-up and the ad services fill in.
  */
-export class InterstitialAdUnit<Scheduler extends object = object, Ad = unknown> {
+export class InterstitialAdUnit<Scheduler extends object = object> {
   scheduler: Scheduler | undefined = undefined;
   loaded = false;
   loading = false;
   personalizedAds = false;
-  ad: Ad | undefined = undefined;
+  /** The loaded ad, held from its load until it is dismissed or fails to show. */
+  ad: InterstitialAd | undefined = undefined;
   constructor(readonly unitId: string) {}
 }
 

@@ -5,6 +5,7 @@ import { FakeHttp } from './FakeHttp';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeCropEncoder, FakeImageCache, FakeShareSheet, FakeTemporaryFiles } from './fakeFileServices';
 import { FakeMobileAds } from './FakeMobileAds';
+import { FakePlatformViews } from './FakePlatformViews';
 import { FakePreferences } from './fakePreferences';
 import {
   FakeAssetStore,
@@ -34,6 +35,7 @@ export interface FakePlatform extends Platform {
   readonly history: MemoryNavigationHistory;
   readonly ads: FakeMobileAds;
   readonly systemBars: FakeSystemBars;
+  readonly platformViews: FakePlatformViews;
   readonly webPageProbe: FakeWebPageProbe;
   readonly connectivity: FakeConnectivity;
   readonly temporaryFiles: FakeTemporaryFiles;
@@ -58,6 +60,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     history: new MemoryNavigationHistory(),
     ads: new FakeMobileAds(),
     systemBars: new FakeSystemBars(),
+    platformViews: new FakePlatformViews(),
     launchArguments: new Map(),
     webPageProbe: new FakeWebPageProbe(),
     connectivity: new FakeConnectivity(),

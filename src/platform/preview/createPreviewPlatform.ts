@@ -4,6 +4,7 @@ import { webCrypto } from '../web/webCrypto';
 import { PreviewHttp } from './PreviewHttp';
 import { PreviewConnectivity } from './PreviewConnectivity';
 import { PreviewMobileAds } from './PreviewMobileAds';
+import { PreviewPlatformViews } from './PreviewPlatformViews';
 import { browserTimers, mathRandom } from '../web/browserTime';
 import { FetchAssetStore } from '../web/fetchServices';
 import { FetchWebPageProbe } from '../web/FetchWebPageProbe';
@@ -44,6 +45,7 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     history: new PreviewNavigationHistory(transport),
     ads: new PreviewMobileAds(transport),
     systemBars: new PreviewSystemBars(transport),
+    platformViews: new PreviewPlatformViews(transport),
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new PreviewConnectivity(transport),

@@ -1,6 +1,7 @@
 import type { Platform } from '../Platform';
 import { webCrypto } from './webCrypto';
 import { noMobileAds } from './noMobileAds';
+import { noPlatformViews } from './noPlatformViews';
 import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttp } from './fetchServices';
 import { FetchWebPageProbe } from './FetchWebPageProbe';
@@ -35,6 +36,7 @@ export function createWebPlatform(): Platform {
     history: new WebNavigationHistory(),
     ads: noMobileAds,
     systemBars: new WebSystemBars(),
+    platformViews: noPlatformViews,
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new WebConnectivity(),
