@@ -39,10 +39,7 @@ runStartup({
           errorReporting={sentryErrorReporting}
           ratingPrompt={ratingPrompt}
           contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
-          slots={appSlots({
-            ratingPrompt,
-            nativeAdSlotOverride: flavor.nativeAdSlotOverride(platform.launchArguments),
-          })}
+          slots={appSlots({ ratingPrompt, objects })}
         />
       </AppErrorBoundary>,
     );

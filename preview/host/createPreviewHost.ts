@@ -11,7 +11,10 @@ import { flurryService, type AnalyticsUser } from '../services/flurryService';
 import { httpService } from '../services/httpService';
 import { LifecycleControl } from '../services/LifecycleControl';
 import { mobileAdsService } from '../services/mobileAdsService';
+import { NativeAdComponent } from '../services/nativeAdComponentService';
 import { PreferencesStore } from '../services/PreferencesStore';
+import { adSwitches, type AdKind, type AdKindSwitches } from '../services/testAds/AdSwitches';
+import { TestAdsSdk } from '../services/testAds/TestAdsSdk';
 import { preferencesService } from '../services/preferencesService';
 import { storeService, type StoreRequest } from '../services/storeService';
 import { ScreenSizeChannel } from '../services/ScreenSizeChannel';
@@ -61,6 +64,9 @@ export interface PreviewHost {
   readonly shares: RecordList<SharedFileRecord>;
   readonly wallpaper: WallpaperState;
   readonly sizeChannel: ScreenSizeChannel;
+  /** The test ads SDK and its switches per ad kind. */
+  readonly ads: TestAdsSdk;
+  readonly adSwitches: Readonly<Record<AdKind, AdKindSwitches>>;
   /** Wipes the app's data and starts it again, as a fresh install would. */
   clearAppData(): void;
 }
@@ -68,13 +74,19 @@ export interface PreviewHost {
 export interface PreviewHostEnvironment {
   readonly window: Window;
   readonly storage: Storage;
+  /** Resolves after `ms` (the test SDK's latency); the window's timer when absent. */
+  readonly delay?: (ms: number) => Promise<void>;
 }
 
 /**
  * Builds the simulated device. A further host service is a module in services/ exporting a
  * `HostService` factory, added to the registry here, with its panel in ui/.
  */
-export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEnvironment): PreviewHost {
+export function createPreviewHost({
+  window: hostWindow,
+  storage,
+  delay,
+}: PreviewHostEnvironment): PreviewHost {
   const registry = new HostRegistry();
   const log = new CallLog();
   const frame = new AppFrame();
@@ -120,9 +132,19 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
   registry.add(shareSheetService(temporaryFiles, shares));
   registry.add(wallpaperService(wallpaper, temporaryFiles));
   registry.add(screenSizeService(sizeChannel));
+  const switches = adSwitches(storage);
+  const ads = new TestAdsSdk({
+    switches,
+    push: (channel, method, args) => bridge.push(channel, method, args),
+    delay: delay ?? ((ms) => new Promise((resolve) => hostWindow.setTimeout(resolve, ms))),
+  });
+  const nativeAds = new NativeAdComponent(ads, registry);
+  registry.add(mobileAdsService(ads, () => nativeAds.appStarted()));
+  registry.add(nativeAds.service());
 
   frame.onStart(() => device.appStarted());
   frame.onStart(() => lifecycle.appStarted());
+  frame.onStart(() => nativeAds.appStarted());
 
   return {
     registry,
@@ -145,6 +167,8 @@ export function createPreviewHost({ window: hostWindow, storage }: PreviewHostEn
     shares,
     wallpaper,
     sizeChannel,
+    ads,
+    adSwitches: switches,
     clearAppData: () => {
       preferences.clear();
       temporaryFiles.clear();

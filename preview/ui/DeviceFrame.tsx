@@ -7,6 +7,7 @@ import { useObservable } from '../state/useObservable';
 import { appUrl } from './appUrl';
 import { NavigationBar } from './NavigationBar';
 import { StatusBar } from './StatusBar';
+import { InterstitialOverlay } from './InterstitialOverlay';
 
 const BEZEL = 14;
 const MARGIN = 16;
@@ -78,6 +79,7 @@ export function DeviceFrame({ host }: { readonly host: PreviewHost }) {
               }}
             />
             <StatusBar clock={host.clock} />
+            <InterstitialOverlay host={host} />
           </Box>
           <NavigationBar navigation={host.systemNavigation} />
         </Box>

@@ -14,6 +14,7 @@ import { StorePanel } from './StorePanel';
 import { ShareSheetPanel } from './ShareSheetPanel';
 import { TemporaryFilesPanel } from './TemporaryFilesPanel';
 import { WallpaperPanel } from './WallpaperPanel';
+import { TestAdsPanel } from './TestAdsPanel';
 
 /** The device preview: the phone on the left, the simulated host's controls and logs on the right. */
 export function PreviewApp({ host }: { readonly host: PreviewHost }) {
@@ -60,6 +61,7 @@ export function PreviewApp({ host }: { readonly host: PreviewHost }) {
         <StorePanel host={host} />
         <AnalyticsPanel host={host} />
         <BuilderServicePanel host={host} />
+        <TestAdsPanel host={host} />
         <ChannelLogPanel host={host} />
         <ErrorReportsPanel host={host} />
       </Box>

@@ -1,22 +1,20 @@
-import type { AdSlots } from '#/navigation/slots/adSlots';
 import type { FrameSlots } from '#/navigation/slots/frameSlots';
 import { drawerSlots } from '#/screens/drawer/drawerSlots';
 import { searchSlots } from '#/screens/search/searchSlots';
 import { adSlots } from '#/services/ads/adSlots';
 import type { RatingPrompt } from '#/services/rating/RatingPrompt';
 import { ratingSlots } from '#/services/rating/ratingSlots';
+import type { StartupObjects } from './startup/StartupObjects';
 
 /** Each feature's group of frame slots, combined. */
 export function appSlots(parts: {
   readonly ratingPrompt: RatingPrompt;
-  /** The build flavour's native-ad slots, in place of the app's own. */
-  readonly nativeAdSlotOverride: AdSlots['nativeAdSlotFor'] | undefined;
+  readonly objects: StartupObjects;
 }): FrameSlots {
-  const { nativeAdSlotOverride } = parts;
   return {
     drawer: drawerSlots,
     search: searchSlots,
-    ads: nativeAdSlotOverride ? { ...adSlots, nativeAdSlotFor: nativeAdSlotOverride } : adSlots,
+    ads: adSlots(parts.objects),
     rating: ratingSlots(parts.ratingPrompt),
   };
 }

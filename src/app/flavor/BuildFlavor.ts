@@ -1,7 +1,6 @@
 import type { AppDefinition } from '#/content/model';
 import type { ContentBuildHooks } from '#/content/shipped/buildShippedApp';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
-import type { AdSlots } from '#/navigation/slots/adSlots';
 import type { LaunchArguments } from '#/platform/LaunchArguments';
 import type { Platform } from '#/platform/Platform';
 import type { ContentSourceFactory } from '#/screens/gallery/contentSourceContext';
@@ -13,8 +12,6 @@ import type { ContentSourceFactory } from '#/screens/gallery/contentSourceContex
 export interface BuildFlavor {
   buildApp(args: LaunchArguments, hooks: ContentBuildHooks): AppDefinition;
   extraHandlers(args: LaunchArguments, platform: Platform): readonly NavigationHandler[];
-  /** Replaces native-ad slots; `undefined` keeps the app's own. */
-  nativeAdSlotOverride(args: LaunchArguments): AdSlots['nativeAdSlotFor'] | undefined;
   /** Gives the galleries another content source; `undefined` keeps the pictures compiled in. */
   contentSourceFor(args: LaunchArguments, platform: Platform): ContentSourceFactory | undefined;
 }

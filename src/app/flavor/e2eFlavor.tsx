@@ -3,7 +3,6 @@ import { aboutActivity, type AppDefinition } from '#/content/model';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
 import type { BuildFlavor } from './BuildFlavor';
-import { FailingNativeAdSlot } from './FailingNativeAdSlot';
 import { impressionReporter } from './ImpressionReporter';
 import type { Platform } from '#/platform/Platform';
 import { pagingGallerySource } from './pagingGallerySource';
@@ -37,12 +36,11 @@ function withWebsite(app: AppDefinition, websiteUrl: string): AppDefinition {
 /**
  * The browser tests' build: `?content=<fixture>` picks a content fixture, `?holdNavigations=1`
  * holds every content navigation, `?delayNavigations=<ms>` holds each one for that long while two
- * recording handlers tell the preview's log what they hear, `?nativeAds=fail` makes every
- * native-ad slot fail, `?reportImpressions=1` reports an interstitial impression to the builder
- * service before every navigation, `?website=<address>` gives the about screen that developer's
- * page, `?gallerySource=paging` makes the galleries read their pictures in pages of 8 and
- * `?gallerySource=whole` all at once, from a source that fails offline (each fetch taking
- * `?fetchDelayMs=<ms>`).
+ * recording handlers tell the preview's log what they hear, `?reportImpressions=1` reports an
+ * interstitial impression to the builder service before every navigation, `?website=<address>`
+ * gives the about screen that developer's page, `?gallerySource=paging` makes the galleries read
+ * their pictures in pages of 8 and `?gallerySource=whole` all at once, from a source that fails
+ * offline (each fetch taking `?fetchDelayMs=<ms>`).
  */
 export const flavor: BuildFlavor = {
   buildApp: (args, hooks) => {
@@ -61,10 +59,6 @@ export const flavor: BuildFlavor = {
       ...(args.get('reportImpressions') === '1' ? [impressionReporter] : []),
     ];
   },
-  nativeAdSlotOverride: (args) =>
-    args.get('nativeAds') === 'fail'
-      ? (_dashboard, onFailed) => <FailingNativeAdSlot onFailed={onFailed} />
-      : undefined,
   contentSourceFor: (args, platform) => {
     const kind = args.get('gallerySource');
     if (kind !== 'paging' && kind !== 'whole') return undefined;

@@ -5,6 +5,5 @@ import type { BuildFlavor } from './BuildFlavor';
 export const flavor: BuildFlavor = {
   buildApp: (_args, hooks) => buildShippedApp({ hooks }),
   extraHandlers: () => [],
-  nativeAdSlotOverride: () => undefined,
   contentSourceFor: () => undefined,
 };

@@ -31,11 +31,11 @@ export class StartupObjects {
   }
 
   get bannerAds(): BannerAdManager {
-    return (this.#bannerAds ??= new BannerAdManager());
+    return (this.#bannerAds ??= new BannerAdManager(this.platform.random));
   }
 
   get nativeAds(): NativeAdManager {
-    return (this.#nativeAds ??= new NativeAdManager());
+    return (this.#nativeAds ??= new NativeAdManager(this.platform.random));
   }
 
   get consent(): AdConsent {

@@ -19,6 +19,11 @@ export class NativeAdController {
   readonly id: string;
   private readonly shared: MethodChannel;
   private readonly own: MethodChannel;
+  private markInitSent: () => void = () => undefined;
+  /** Settles once "initController" has been sent: nothing goes on the own channel before it. */
+  private readonly initSent = new Promise<void>((resolve) => {
+    this.markInitSent = resolve;
+  });
 
   constructor(channels: MethodChannels) {
     controllersMade += 1;
@@ -27,17 +32,21 @@ export class NativeAdController {
     this.own = channels.channel(this.id);
   }
 
-  /** Asks the host to make this controller. */
+  /** Asks the host to make this controller. Calls on the controller's channel wait until it is sent. */
   async init(): Promise<void> {
-    await this.shared.invokeMethod(NATIVE_AD_METHODS.initController, { controllerID: this.id });
+    const sent = this.shared.invokeMethod(NATIVE_AD_METHODS.initController, { controllerID: this.id });
+    this.markInitSent();
+    await sent;
   }
 
   async setNonPersonalizedAds(nonPersonalizedAds: boolean): Promise<void> {
+    await this.initSent;
     await this.own.invokeMethod(NATIVE_AD_METHODS.setNonPersonalizedAds, { nonPersonalizedAds });
   }
 
   /** Names the ad unit, which starts the load. */
   async setAdUnitId(adUnitId: string, numberAds: number): Promise<void> {
+    await this.initSent;
     await this.own.invokeMethod(NATIVE_AD_METHODS.setAdUnitId, { adUnitID: adUnitId, numberAds });
   }
 
