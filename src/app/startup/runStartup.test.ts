@@ -138,6 +138,26 @@ describe('start-up', () => {
     }
   });
 
+  it('asks no one for consent, stores nothing, and has every unit ask for non-personalised ads', async () => {
+    const app = (hooks: { onAdUnitListBuilt?: () => void }) => {
+      const shipped = buildShippedApp({ hooks });
+      // Units that start out personalised show that the consent answer reaches each of them.
+      for (const unit of [...shipped.interstitialAdUnits, ...shipped.bannerAdUnits, ...shipped.nativeAdUnits])
+        unit.personalizedAds = true;
+      return shipped;
+    };
+    const { platform, started } = await start({ app });
+    const { app: built } = started;
+    const units = [...built.interstitialAdUnits, ...built.bannerAdUnits, ...built.nativeAdUnits];
+    expect(units.map((unit) => unit.personalizedAds)).toEqual(units.map(() => false));
+    expect([...platform.preferences.values.keys()]).toEqual([]);
+    expect(platform.channels.calls.map((call) => call.channel)).toEqual(['flurry']);
+    // The first load left before the answer arrived, with the unit's own flag.
+    expect(platform.ads.interstitialLoads.map((load) => [load.adUnitId, load.request])).toEqual([
+      [built.interstitialAdUnits[0]?.unitId, { nonPersonalizedAds: false }],
+    ]);
+  });
+
   it('leaves the scheduler out with its initial values when there are no interstitial units', async () => {
     const { started } = await start({
       app: (hooks) => ({ ...buildShippedApp({ hooks }), interstitialAdUnits: [] }),

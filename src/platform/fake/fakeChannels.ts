@@ -18,11 +18,18 @@ type Answer = (args: ChannelValue) => ChannelValue | Promise<ChannelValue>;
 export class FakeMethodChannels implements MethodChannels {
   readonly calls: RecordedCall[] = [];
   private readonly answers = new Map<string, Answer>();
+  private readonly patterns: { matches: (channel: string, method: string) => boolean; answer: Answer }[] = [];
   private readonly handlers = new Map<string, MethodCallHandler>();
 
   /** Serves `method` on `channel`; a throwing answer becomes a rejected call. */
   serve(channel: string, method: string, answer: Answer): this {
     this.answers.set(`${channel}#${method}`, answer);
+    return this;
+  }
+
+  /** Serves every call `matches` accepts (channels named at run time, e.g. per controller). */
+  serveWhere(matches: (channel: string, method: string) => boolean, answer: Answer): this {
+    this.patterns.push({ matches, answer });
     return this;
   }
 
@@ -40,7 +47,8 @@ export class FakeMethodChannels implements MethodChannels {
       name,
       invokeMethod: async (method: string, args: ChannelValue = null): Promise<ChannelValue> => {
         this.calls.push({ channel: name, method, args });
-        const answer = this.answers.get(`${name}#${method}`);
+        const answer =
+          this.answers.get(`${name}#${method}`) ?? this.patterns.find((p) => p.matches(name, method))?.answer;
         if (!answer) throw new MissingPluginException(name, method);
         return answer(args);
       },
