@@ -117,7 +117,6 @@ export function createPreviewHost({
   registry.add(deviceInfoService(device));
   registry.add(urlLauncherService(openedAddresses));
   registry.add(flurryService(analyticsUsers));
-  registry.add(mobileAdsService());
   registry.add(clockService(clock));
   registry.add(storeService(storeRequests));
   const builder = new BuilderStandIn(storage, builderHost(settings.baseUrl), settings.signingKey);

@@ -53,7 +53,11 @@ async function setup(
 ): Promise<Setup> {
   const platform = createFakePlatform();
   if (options.answer) platform.http.answer = options.answer;
-  const scheduler = new InterstitialScheduler();
+  const scheduler = new InterstitialScheduler({
+    clock: platform.clock,
+    ads: platform.ads,
+    remote: () => undefined,
+  });
   scheduler.intervalMs = 120000;
   const printed: string[] = [];
   const client = AnalyticsClient.create(
