@@ -1,27 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { navigationRecords, openApp, openPreview, topPage } from './support/app';
 import {
+  SECOND_DASHBOARD_ORDER,
   dashboardItems,
   dashboardScroll,
   openSecondDashboard,
   scrollIntoView,
   type PlacedItem,
 } from './support/dashboard';
-
-const SECOND_DASHBOARD_ORDER = [
-  'COLLECTION',
-  'carousel 12 15 15',
-  'NATIVE ADS',
-  'ad card',
-  'CATEGORY / Check this Category Wallpapers',
-  'Popular (10)',
-  'Top Rated (8)',
-  'Favorite (15)',
-  'NATIVE ADS',
-  'ad card',
-  'RATE US!',
-  'Link Card',
-];
 
 function placed(items: readonly PlacedItem[], label: string): PlacedItem {
   const item = items.find((i) => i.label === label);
@@ -76,14 +62,6 @@ test.describe('dashboards', () => {
     });
   }
 
-  test('the second dashboard shows its items in order', async ({ page }) => {
-    await openApp(page);
-    const top = await openSecondDashboard(page);
-    await expect(top.getByTestId('picture-count')).toHaveCount(6);
-    expect((await dashboardItems(top)).map((item) => item.label)).toEqual(SECOND_DASHBOARD_ORDER);
-    await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
-  });
-
   test('the header scrolls away with the content and fades its toolbar as it goes', async ({ page }) => {
     await openApp(page);
     const top = await openSecondDashboard(page);
@@ -111,6 +89,14 @@ test.describe('dashboards in the device preview', () => {
     isMobile: false,
     hasTouch: false,
     deviceScaleFactor: 1,
+  });
+
+  test('the second dashboard shows its items in order', async ({ page }) => {
+    const app = await openPreview(page);
+    const top = await openSecondDashboard(app);
+    await expect(top.getByTestId('picture-count')).toHaveCount(6);
+    expect((await dashboardItems(top)).map((item) => item.label)).toEqual(SECOND_DASHBOARD_ORDER);
+    await expect(top.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
   test('the link card hands the store address to the URL launcher', async ({ page }) => {
@@ -155,48 +141,6 @@ test.describe('dashboard layout at 400 px', () => {
     expect(favorite).toMatchObject({ x: 0, y: popular.y + 200, width: 200, height: 200 });
     const next = items[items.indexOf(favorite) + 1];
     expect(next).toMatchObject({ label: 'NATIVE ADS', x: 0, width: 400, y: favorite.y + 200 });
-  });
-});
-
-/** Counts, from now on, the most ad cards the top dashboard ever showed at one time. */
-async function recordMostAdCards(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const record = window as unknown as { mostAdCards: number };
-    record.mostAdCards = 0;
-    const count = () => {
-      const top = document.querySelector('[data-route]:not([inert])');
-      const cards = top?.querySelectorAll('[data-testid=native-ad-card]').length ?? 0;
-      record.mostAdCards = Math.max(record.mostAdCards, cards);
-    };
-    new MutationObserver(count).observe(document.body, { subtree: true, childList: true, attributes: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { mostAdCards: number }).mostAdCards);
-}
-
-async function labels(top: Locator): Promise<string[]> {
-  return (await dashboardItems(top)).map((item) => item.label);
-}
-
-test.describe('native-ad cards', () => {
-  test('a card whose ad fails leaves no gap, and comes back when the dashboard is opened anew', async ({
-    page,
-  }) => {
-    await openApp(page, { query: { nativeAds: 'fail' } });
-    let top = await openSecondDashboard(page);
-    await expect(top.getByTestId('native-ad-card')).toHaveCount(0);
-    const withoutAds = SECOND_DASHBOARD_ORDER.filter((label) => label !== 'ad card');
-    expect(await labels(top)).toEqual(withoutAds);
-    const items = await dashboardItems(top);
-    const adsHeader = placed(items, 'NATIVE ADS');
-    const category = placed(items, 'CATEGORY / Check this Category Wallpapers');
-    expect(category.y).toBeCloseTo(adsHeader.y + adsHeader.height, 0);
-
-    await top.getByRole('button', { name: 'Back' }).click();
-    await expect(topPage(page).getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
-    const mostAdCards = await recordMostAdCards(page);
-    top = await openSecondDashboard(page);
-    await expect.poll(mostAdCards).toBe(2);
-    await expect(top.getByTestId('native-ad-card')).toHaveCount(0);
   });
 });
 

@@ -61,11 +61,16 @@ test.describe('dashboard overscroll', () => {
 
   test('a drag in the middle scrolls without stretching', async ({ page }) => {
     const { scroll, cdp } = await secondDashboard(page);
-    await scroll.evaluate((el) => (el.scrollTop = 600));
+    // Halfway down, with room to go either way (how tall the dashboard is depends on its ads).
+    const middle = await scroll.evaluate((el) => {
+      el.scrollTop = (el.scrollHeight - el.clientHeight) / 2;
+      return el.scrollTop;
+    });
+    expect(middle).toBeGreaterThan(150);
     await dragWithoutLifting(cdp, 200, 600, -100);
     expect(await stretch(scroll)).toBe(0);
     await lift(cdp);
-    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(650);
+    await expect.poll(() => scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(middle + 50);
   });
 
   test('a sideways swipe on the carousel at the top scrolls it, drifting down or not', async ({ page }) => {

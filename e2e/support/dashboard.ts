@@ -1,6 +1,22 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openApp, pageSettled, topPage, type OpenOptions } from './app';
 
+/** The second dashboard's items, as `dashboardItems` labels them, with both ad cards in place. */
+export const SECOND_DASHBOARD_ORDER = [
+  'COLLECTION',
+  'carousel 12 15 15',
+  'NATIVE ADS',
+  'ad card',
+  'CATEGORY / Check this Category Wallpapers',
+  'Popular (10)',
+  'Top Rated (8)',
+  'Favorite (15)',
+  'NATIVE ADS',
+  'ad card',
+  'RATE US!',
+  'Link Card',
+];
+
 /** Clicks the first dashboard's invisible "Wallpaper" card and waits for the second dashboard. */
 export async function openSecondDashboard(
   root: Page | FrameLocator,

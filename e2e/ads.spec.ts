@@ -1,0 +1,255 @@
+import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { openApp, openPreview, pageSettled, topPage } from './support/app';
+import { builderEvents, interstitialsReady, setTestAds, testInterstitial } from './support/ads';
+import {
+  SECOND_DASHBOARD_ORDER,
+  dashboardItems,
+  openSecondDashboard,
+  scrollIntoView,
+} from './support/dashboard';
+
+// The preview is a desktop page around a phone-sized frame, drawn at full size.
+const PREVIEW_PAGE = {
+  viewport: { width: 1440, height: 1000 },
+  isMobile: false,
+  hasTouch: false,
+  deviceScaleFactor: 1,
+};
+
+async function labels(top: Locator): Promise<string[]> {
+  return (await dashboardItems(top)).map((item) => item.label);
+}
+
+/** Taps the category card `title` and waits for the gallery or the test interstitial, whichever comes. */
+async function tapGallery(page: Page, app: FrameLocator, title: string): Promise<'gallery' | 'interstitial'> {
+  await topPage(app)
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .click();
+  const gallery = topPage(app).getByRole('heading', { name: title });
+  const ad = testInterstitial(page);
+  await expect.poll(async () => (await gallery.count()) + (await ad.count())).toBeGreaterThan(0);
+  return (await ad.count()) > 0 ? 'interstitial' : 'gallery';
+}
+
+/** The banner area of `top`, its ad's box and where both sit in the app's window. */
+async function bannerGeometry(top: Locator) {
+  const area = top.getByTestId('banner-area');
+  const rect = (locator: Locator) =>
+    locator.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return {
+        x: r.x,
+        bottom: r.bottom,
+        width: r.width,
+        height: r.height,
+        windowWidth: window.innerWidth,
+        windowHeight: window.innerHeight,
+      };
+    });
+  return { area: await rect(area), ad: await rect(area.getByTestId('banner-ad')) };
+}
+
+async function backToDashboard(app: FrameLocator): Promise<void> {
+  await topPage(app).getByRole('button', { name: 'Back' }).click();
+  const top = topPage(app);
+  await expect(top.getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+  await pageSettled(top);
+}
+
+test.describe('native ads', () => {
+  test.use(PREVIEW_PAGE);
+
+  test('filled, both cards of the second dashboard show the test native ad in their place', async ({
+    page,
+  }) => {
+    const app = await openPreview(page);
+    const top = await openSecondDashboard(app);
+    const cards = top.getByTestId('native-ad-card');
+    await expect(cards).toHaveCount(2);
+    for (const card of await cards.all()) {
+      await scrollIntoView(card);
+      await expect(card.getByText('Test ad', { exact: true })).toBeVisible();
+      await expect(card.getByText('Native ad from the device preview')).toBeVisible();
+      await expect(card.getByLabel('Loading ad')).toHaveCount(0);
+    }
+    // Every controller asked for non-personalised ads.
+    const log = page.getByRole('region', { name: 'Channel log' });
+    await expect(log.getByRole('row', { name: /setNonPersonalizedAds/ })).toHaveCount(2);
+    await expect(
+      log.getByRole('row', { name: /setNonPersonalizedAds.*"nonPersonalizedAds":true/ }),
+    ).toHaveCount(2);
+  });
+
+  test('failing, both cards leave without a gap, and come back when the dashboard opens anew', async ({
+    page,
+  }) => {
+    const app = await openPreview(page);
+    await setTestAds(page, 'Native ads', 'Load error');
+    let top = await openSecondDashboard(app);
+    await expect(top.getByTestId('native-ad-card')).toHaveCount(0);
+    expect(await labels(top)).toEqual(SECOND_DASHBOARD_ORDER.filter((label) => label !== 'ad card'));
+    const items = await dashboardItems(top);
+    const adsHeader = items.find((item) => item.label === 'NATIVE ADS');
+    const category = items.find((item) => item.label.startsWith('CATEGORY'));
+    expect(category?.y).toBeCloseTo((adsHeader?.y ?? 0) + (adsHeader?.height ?? 0), 0);
+
+    await top.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(app).getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
+    await setTestAds(page, 'Native ads', 'Fill');
+    top = await openSecondDashboard(app);
+    await expect(top.getByTestId('native-ad-card')).toHaveCount(2);
+    await expect(top.getByText('Native ad from the device preview')).toHaveCount(2);
+  });
+});
+
+test.describe('interstitials', () => {
+  test.use(PREVIEW_PAGE);
+
+  test('after the grace navigations one comes before a gallery, which opens once it is closed; each impression sends one signed event', async ({
+    page,
+  }) => {
+    const app = await openPreview(page);
+    // Without spacing between shows, so that a second one can follow at once.
+    await page
+      .getByRole('region', { name: 'Builder service' })
+      .getByLabel('interstitialDelay (ms)')
+      .fill('0');
+    const device = page.getByRole('region', { name: 'Device' });
+    await device.getByRole('button', { name: 'Pause' }).click();
+    await device.getByRole('button', { name: 'Resume' }).click();
+    await interstitialsReady(page, 1);
+    await openSecondDashboard(app);
+
+    // The grace count is 2 to 5: the first two navigations never show one, the sixth at the latest does.
+    let galleriesBefore = 0;
+    while ((await tapGallery(page, app, 'Popular')) === 'gallery') {
+      galleriesBefore += 1;
+      expect(galleriesBefore).toBeLessThanOrEqual(4);
+      await backToDashboard(app);
+    }
+    expect(galleriesBefore).toBeGreaterThanOrEqual(1);
+    // The gallery waits behind the ad.
+    await expect(topPage(app).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+    await expect(testInterstitial(page).getByText('Test ad', { exact: true })).toBeVisible();
+    await expect(builderEvents(page)).toHaveCount(1);
+    await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(testInterstitial(page)).toHaveCount(0);
+    await expect(topPage(app).getByRole('heading', { name: 'Popular' })).toBeVisible();
+
+    // Another ad is loaded and due, yet the about screen never gets one.
+    await interstitialsReady(page, 1);
+    await topPage(app).getByRole('button', { name: 'About' }).click();
+    await expect(topPage(app).getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(testInterstitial(page)).toHaveCount(0);
+    await topPage(app).getByRole('button', { name: 'Back' }).click();
+    await backToDashboard(app);
+    expect(await tapGallery(page, app, 'Top Rated')).toBe('interstitial');
+    await testInterstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(topPage(app).getByRole('heading', { name: 'Top Rated' })).toBeVisible();
+
+    const events = builderEvents(page);
+    await expect(events).toHaveCount(2);
+    for (const event of await events.all()) await expect(event).toContainText('Signature valid');
+  });
+
+  test('one that fails to show lets the navigation go on, and the next ad is loaded', async ({ page }) => {
+    const app = await openPreview(page);
+    await setTestAds(page, 'Interstitial ads', 'Loads, fails to show');
+    await page.getByRole('button', { name: 'Reload app' }).click();
+    await interstitialsReady(page, 1);
+    await openSecondDashboard(app);
+    const log = page.getByRole('region', { name: 'Channel log' });
+    const shows = log.getByRole('row', { name: /showInterstitial/ });
+    let opened = 0;
+    // Every tap opens its gallery; once past the grace navigations, after a failed show.
+    while ((await shows.count()) === 0) {
+      expect(await tapGallery(page, app, 'Popular')).toBe('gallery');
+      opened += 1;
+      expect(opened).toBeLessThanOrEqual(5);
+      await backToDashboard(app);
+    }
+    await expect(shows).toHaveCount(1);
+    await expect(shows).toContainText('show-failed');
+    await expect(testInterstitial(page)).toHaveCount(0);
+    await interstitialsReady(page, 1);
+    await expect(builderEvents(page)).toHaveCount(0);
+  });
+});
+
+test.describe('banners', () => {
+  test.use(PREVIEW_PAGE);
+
+  test('a test banner sits centred at the bottom of dashboards and galleries; the about screen has none', async ({
+    page,
+  }) => {
+    const app = await openPreview(page);
+    const second = await openSecondDashboard(app);
+    expect(await tapGallery(page, app, 'Popular')).toBe('gallery');
+    const gallery = topPage(app);
+    for (const top of [second, gallery]) {
+      await expect(top.getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
+      const { area, ad } = await bannerGeometry(top);
+      expect(ad).toMatchObject({ width: 320, height: 50, x: (ad.windowWidth - 320) / 2 });
+      // The strip ends at the bottom of the screen; above the ad, 16 of space under the thin line,
+      // which the browser draws at least one device pixel thick.
+      expect([area.width, area.bottom]).toEqual([area.windowWidth, area.windowHeight]);
+      expect(area.height - ad.height - 16).toBeGreaterThan(0);
+      expect(area.height - ad.height - 16).toBeLessThanOrEqual(1);
+    }
+    const requests = page
+      .getByRole('region', { name: 'Channel log' })
+      .getByRole('row', { name: /loadBanner/ });
+    await expect(requests).toHaveCount(3);
+    await expect(requests.filter({ hasText: '"nonPersonalizedAds":true' })).toHaveCount(3);
+
+    await topPage(app).getByRole('button', { name: 'About' }).click();
+    const about = topPage(app);
+    await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(about.getByTestId('banner-area')).toHaveCount(0);
+  });
+
+  test('a banner that fails leaves its strip with an empty box', async ({ page }) => {
+    const app = await openPreview(page);
+    await setTestAds(page, 'Banner ads', 'No fill');
+    const top = await openSecondDashboard(app);
+    const log = page.getByRole('region', { name: 'Channel log' });
+    await expect(log.getByRole('row', { name: /loadBanner.*no-fill/ })).toHaveCount(1);
+    await expect(top.getByTestId('banner-ad')).toBeEmpty();
+    expect((await bannerGeometry(top)).ad).toMatchObject({ width: 320, height: 50 });
+  });
+});
+
+test.describe('in a plain browser, without an ads SDK', () => {
+  test('dashboards and a gallery work with empty banners, no ad cards, no page error and no error report', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const reports: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (request.url().includes('/envelope/') && body.includes('"exception"')) reports.push(body);
+    });
+    const first = await openApp(page);
+    await expect(first.getByTestId('banner-ad')).toBeEmpty();
+    const second = await openSecondDashboard(page);
+    await expect
+      .poll(() => labels(second))
+      .toEqual(SECOND_DASHBOARD_ORDER.filter((label) => label !== 'ad card'));
+    // Enough galleries to pass any grace count: each navigation asks for an interstitial in vain.
+    for (const title of ['Popular', 'Top Rated', 'Favorite', 'Popular', 'Top Rated', 'Favorite']) {
+      await topPage(page)
+        .getByRole('button', { name: new RegExp(`^${title}`) })
+        .click();
+      const gallery = topPage(page);
+      await expect(gallery.getByRole('heading', { name: title })).toBeVisible();
+      await expect(gallery.getByTestId('banner-ad')).toBeEmpty();
+      await pageSettled(gallery);
+      await gallery.getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+      await pageSettled(topPage(page));
+    }
+    expect(errors).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+});
