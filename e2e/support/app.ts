@@ -3,7 +3,7 @@ import { expect, type FrameLocator, type Locator, type Page } from '@playwright/
 export interface OpenOptions {
   /** A content fixture of the e2e build ("drawer", "frameActions", "noAds", …). */
   readonly content?: string;
-  /** Further switches of the e2e build, e.g. `{ nativeAds: 'fail' }` or `{ holdNavigations: '1' }`. */
+  /** Further switches of the e2e build, e.g. `{ holdNavigations: '1' }`. */
   readonly query?: Readonly<Record<string, string>>;
 }
 

@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit, type ScreenDefinition } from '#/content/model';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { GALLERY_1_ROUTE } from '#/content/shipped/ids';
 import { NavigationDispatcher } from '#/navigation/NavigationDispatcher';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeMobileAds, type FakeInterstitialAd } from '#/platform/fake/FakeMobileAds';
 import { FakeTime } from '#/platform/fake/fakeTime';
 import { testDefinition } from '#/testing/appTestKit';
+import { AnalyticsClient } from '../builder/AnalyticsClient';
 import { AdConsent } from './AdConsent';
 import { attachInterstitialUnit } from './interstitialUnit';
 import { InterstitialScheduler } from './InterstitialScheduler';
@@ -104,17 +106,6 @@ describe('interstitial scheduler', () => {
     expect(t.opened).toHaveLength(expected.length);
   });
 
-  it('keeps loaded ads loaded while the builder service switches ads off, and shows them after it switches them on', () => {
-    const t = setUp();
-    t.fill();
-    t.remote.adsEnabled = false;
-    expect([t.navigate(), t.navigate()]).toEqual([false, false]);
-    expect(t.units[0]).toMatchObject({ loaded: true, loading: false });
-    expect(t.ads.interstitialLoads).toHaveLength(1);
-    t.remote.adsEnabled = true;
-    expect(t.navigate()).toBe(true);
-  });
-
   it.each<[string, readonly string[]]>([
     ['empty', []],
     ['without "adMobInterstitial"', ['adMobBanner']],
@@ -190,6 +181,50 @@ describe('interstitial scheduler', () => {
     expect(t.ads.interstitialLoads).toHaveLength(2);
     end(ad);
     expect(t.opened).toEqual(['Gallery 1']);
+  });
+
+  it('follows the builder service: {"interstitialDelay": 0} spaces nothing, {"isEnabled": false} holds loaded ads back until true', async () => {
+    const platform = createFakePlatform();
+    const scheduler = new InterstitialScheduler({
+      clock: platform.clock,
+      ads: platform.ads,
+      remote: () => client,
+    });
+    scheduler.intervalMs = 120_000;
+    let answer: unknown = { interstitialDelay: 0 };
+    platform.http.answer = () => ({ status: 200, body: JSON.stringify(answer) });
+    const client = AnalyticsClient.create(
+      {
+        config: app.analytics,
+        pingPath: '/v3/ping/',
+        eventPath: '/v3/event/',
+        interstitials: scheduler,
+        print: () => undefined,
+      },
+      platform,
+    );
+    const unit = new InterstitialAdUnit('ca-app-pub-0000000000000000/0000000000');
+    scheduler.units.push(unit);
+    attachInterstitialUnit(unit, scheduler, new AdConsent());
+    await vi.waitFor(() => expect(scheduler.intervalMs).toBe(0));
+    const shown = (): boolean => {
+      const taken = scheduler.showBeforeNavigation(gallery, () => undefined);
+      platform.ads.interstitialsOnScreen()[0]?.dismiss();
+      return taken;
+    };
+    platform.ads.pendingInterstitialLoad().fill();
+    expect(shown()).toBe(true);
+    platform.ads.pendingInterstitialLoad().fill();
+    expect(shown()).toBe(true);
+
+    platform.ads.pendingInterstitialLoad().fill();
+    answer = { isEnabled: false };
+    await client.ping();
+    expect([shown(), shown()]).toEqual([false, false]);
+    expect(unit.loaded).toBe(true);
+    answer = { isEnabled: true };
+    await client.ping();
+    expect(shown()).toBe(true);
   });
 
   it('reports every impression without waiting, and asks for non-personalised ads only', async () => {

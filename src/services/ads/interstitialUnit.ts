@@ -47,29 +47,24 @@ export function loadInterstitialUnit(unit: InterstitialAdUnit, scheduler: Inters
         unit.loaded = true;
         unit.loading = false;
         unit.ad = ad;
+        // Over, shown or not: the navigation the ad held goes on (a failed show too, rather than
+        // leave the user's tap unanswered), and the next ad loads.
+        const over = (): void => {
+          try {
+            releaseContinuation(scheduler);
+          } finally {
+            replaceAd(unit, scheduler);
+          }
+        };
         ad.fullScreenContentCallback = {
           onAdImpression: () => {
-            const client = remote();
             // Reported without waiting; the client never fails towards its caller.
-            client
+            remote()
               ?.reportEvent()
               .catch((error: unknown) => debugPrint(`Impression report: ${String(error)}`));
           },
-          onAdFailedToShowFullScreenContent: () => {
-            // The ad held the user's navigation: let it go on rather than leave the tap unanswered.
-            try {
-              releaseContinuation(scheduler);
-            } finally {
-              replaceAd(unit, scheduler);
-            }
-          },
-          onAdDismissedFullScreenContent: () => {
-            try {
-              releaseContinuation(scheduler);
-            } finally {
-              replaceAd(unit, scheduler);
-            }
-          },
+          onAdFailedToShowFullScreenContent: over,
+          onAdDismissedFullScreenContent: over,
         };
       },
       onAdFailedToLoad: (error) => {
