@@ -210,6 +210,7 @@ test.describe('banners', () => {
 
   test('a banner that fails leaves its strip with an empty box', async ({ page }) => {
     const app = await openPreview(page);
+    await expect(topPage(app).getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
     await setTestAds(page, 'Banner ads', 'No fill');
     const top = await openSecondDashboard(app);
     const log = page.getByRole('region', { name: 'Channel log' });

@@ -59,7 +59,8 @@ test.describe('back navigation', () => {
   // so each case taps a card that is partly out of view. `showing`: scroll until only that much of
   // the card is in view at the bottom edge.
   const openSecond = async (page: Page) => {
-    await openApp(page);
+    // Without ad units the native-ad cards keep their place (a plain browser drops them otherwise).
+    await openApp(page, { content: 'noAds' });
     return openSecondDashboard(page);
   };
   interface Return {

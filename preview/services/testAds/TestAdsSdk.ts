@@ -174,12 +174,13 @@ export class TestAdsSdk {
     return controller;
   }
 
-  /** Waits out the kind's latency and returns the outcome it is set to by then. */
+  /** The outcome the kind is set to when asked, given once its latency has passed. */
   private async settle(kind: AdKind, adUnitId: string, nonPersonalizedAds: boolean) {
     this.record(kind, `requested (${nonPersonalizedAds ? 'non-personalised' : 'personalised'})`, adUnitId);
     const switches = this.deps.switches[kind];
+    const outcome = switches.outcome.get();
     await this.deps.delay(switches.latencyMs.get());
-    return switches.outcome.get();
+    return outcome;
   }
 
   private countReady(): void {
