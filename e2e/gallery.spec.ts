@@ -211,7 +211,9 @@ test.describe('image bytes', () => {
   test('the second dashboard draws its cards from right-sized copies: at most a third of 411 kB', async ({
     page,
   }) => {
-    await openApp(page);
+    // Without ad units the native-ad cards keep their placeholder pictures (a plain browser drops
+    // the cards otherwise).
+    await openApp(page, { content: 'noAds' });
     const images = recordImages(page);
     const top = await openSecondDashboard(page);
     const scroll = dashboardScroll(top);
