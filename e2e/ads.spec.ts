@@ -108,7 +108,7 @@ test.describe('interstitials', () => {
   test('after the grace navigations one comes before a gallery, which opens once it is closed; each impression sends one signed event', async ({
     page,
   }) => {
-    const app = await openPreview(page);
+    const app = await openPreview(page, { interstitials: true });
     // Without spacing between shows, so that a second one can follow at once.
     await page
       .getByRole('region', { name: 'Builder service' })
@@ -153,7 +153,7 @@ test.describe('interstitials', () => {
   });
 
   test('one that fails to show lets the navigation go on, and the next ad is loaded', async ({ page }) => {
-    const app = await openPreview(page);
+    const app = await openPreview(page, { interstitials: true });
     await setTestAds(page, 'Interstitial ads', 'Loads, fails to show');
     await page.getByRole('button', { name: 'Reload app' }).click();
     await interstitialsReady(page, 1);

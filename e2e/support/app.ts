@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { outcomeStorageKey } from '../../preview/services/testAds/AdSwitches';
 
 export interface OpenOptions {
   /** A content fixture of the e2e build ("drawer", "frameActions", "noAds", …). */
@@ -38,11 +39,25 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<Lo
   return top;
 }
 
+export interface PreviewOptions extends OpenOptions {
+  /**
+   * Lets the test ads SDK fill interstitials. Off by default: after its first two to five
+   * navigations a test of something else would find an ad over the screen it means to use.
+   */
+  readonly interstitials?: boolean;
+}
+
 /**
  * Opens the device preview and returns its app frame, reloaded with `options` when given (the
  * preview itself always loads the shipped app).
  */
-export async function openPreview(page: Page, options: OpenOptions = {}): Promise<FrameLocator> {
+export async function openPreview(page: Page, options: PreviewOptions = {}): Promise<FrameLocator> {
+  if (options.interstitials !== true) {
+    // The preview's own stored switch, as its "Interstitial ads" control would set it.
+    await page.addInitScript((key) => {
+      if (window === window.top) window.localStorage.setItem(key, JSON.stringify('noFill'));
+    }, outcomeStorageKey('interstitial'));
+  }
   await page.goto('/preview/');
   const frame = page.frameLocator('iframe[title="App"]');
   const query = search(options, { host: 'preview' });

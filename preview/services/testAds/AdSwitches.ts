@@ -1,4 +1,4 @@
-import { StoredSetting } from '../../state/StoredSetting';
+import { PREVIEW_SETTINGS_PREFIX, StoredSetting } from '../../state/StoredSetting';
 
 export type AdKind = 'banner' | 'interstitial' | 'native';
 export const AD_KINDS: readonly AdKind[] = ['banner', 'interstitial', 'native'];
@@ -22,6 +22,11 @@ export function outcomesOf(kind: AdKind): readonly AdOutcome[] {
 
 export const LATENCIES_MS: readonly number[] = [0, 300, 1000, 3000];
 export const DEFAULT_LATENCY_MS = 300;
+
+/** Where the preview keeps the outcome switch of `kind` (a JSON text of an `AdOutcome`). */
+export function outcomeStorageKey(kind: AdKind): string {
+  return `${PREVIEW_SETTINGS_PREFIX}ads.${kind}.outcome`;
+}
 
 export interface AdKindSwitches {
   readonly outcome: StoredSetting<AdOutcome>;
