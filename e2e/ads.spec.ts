@@ -7,6 +7,8 @@ import {
   openSecondDashboard,
   scrollIntoView,
 } from './support/dashboard';
+import { openGallery } from './support/gallery';
+import { openPicture } from './support/viewer';
 
 // The preview is a desktop page around a phone-sized frame, drawn at full size.
 const PREVIEW_PAGE = {
@@ -179,14 +181,16 @@ test.describe('interstitials', () => {
 test.describe('banners', () => {
   test.use(PREVIEW_PAGE);
 
-  test('a test banner sits centred at the bottom of dashboards and galleries; the about screen has none', async ({
+  test('a test banner sits centred at the bottom of dashboards, galleries and the viewer; the about screen has none', async ({
     page,
   }) => {
     const app = await openPreview(page);
     const second = await openSecondDashboard(app);
     expect(await tapGallery(page, app, 'Popular')).toBe('gallery');
     const gallery = topPage(app);
-    for (const top of [second, gallery]) {
+    await pageSettled(gallery);
+    const viewer = await openPicture(app, gallery, 3);
+    for (const top of [second, gallery, viewer]) {
       await expect(top.getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
       const { area, ad } = await bannerGeometry(top);
       expect(ad).toMatchObject({ width: 320, height: 50, x: (ad.windowWidth - 320) / 2 });
@@ -199,13 +203,42 @@ test.describe('banners', () => {
     const requests = page
       .getByRole('region', { name: 'Channel log' })
       .getByRole('row', { name: /loadBanner/ });
-    await expect(requests).toHaveCount(3);
-    await expect(requests.filter({ hasText: '"nonPersonalizedAds":true' })).toHaveCount(3);
+    await expect(requests).toHaveCount(4);
+    await expect(requests.filter({ hasText: '"nonPersonalizedAds":true' })).toHaveCount(4);
+    // The viewer's banner sits below its pager.
+    const pager = await viewer.locator('.pswp').evaluate((el) => el.getBoundingClientRect().bottom);
+    expect(pager).toBeLessThanOrEqual((await bannerGeometry(viewer)).area.bottom - 66);
 
+    await viewer.getByRole('button', { name: 'Back' }).click();
+    await expect(topPage(app).getByRole('heading', { name: 'Popular' })).toBeVisible();
     await topPage(app).getByRole('button', { name: 'About' }).click();
     const about = topPage(app);
     await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
     await expect(about.getByTestId('banner-area')).toHaveCount(0);
+  });
+
+  test('the viewer drops its banner while it computes a crop and brings it back after', async ({ page }) => {
+    const app = await openPreview(page);
+    const viewer = await openPicture(app, await openGallery(app, 'Popular'), 3);
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(viewer).toHaveAttribute('data-layout', 'crop');
+    await expect(viewer.getByTestId('banner-area')).toHaveCount(1);
+    // Every layout the viewer goes through from here, with whether it had a banner area then.
+    await viewer.evaluate((element) => {
+      const seen: string[] = [];
+      (window as unknown as { layoutsSeen: string[] }).layoutsSeen = seen;
+      const note = () => {
+        const entry = `${element.getAttribute('data-layout')} ${element.querySelector('[data-testid=banner-area]') ? 'banner' : 'none'}`;
+        if (seen.at(-1) !== entry) seen.push(entry);
+      };
+      new MutationObserver(note).observe(element, { subtree: true, childList: true, attributes: true });
+    });
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(app.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    const seen = await viewer.evaluate(() => (window as unknown as { layoutsSeen: string[] }).layoutsSeen);
+    expect(seen).toContain('computing none');
+    expect(seen.filter((entry) => entry.startsWith('computing'))).toEqual(['computing none']);
+    expect(seen.at(-1)).toMatch(/^(normal|crop) banner$/);
   });
 
   test('a banner that fails leaves its strip with an empty box', async ({ page }) => {
@@ -221,7 +254,7 @@ test.describe('banners', () => {
 });
 
 test.describe('in a plain browser, without an ads SDK', () => {
-  test('dashboards and a gallery work with empty banners, no ad cards, no page error and no error report', async ({
+  test('dashboards, galleries and the viewer work with empty banners, no ad cards, no page error and no error report', async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -237,7 +270,7 @@ test.describe('in a plain browser, without an ads SDK', () => {
     await expect
       .poll(() => labels(second))
       .toEqual(SECOND_DASHBOARD_ORDER.filter((label) => label !== 'ad card'));
-    // Enough galleries to pass any grace count: each navigation asks for an interstitial in vain.
+    // Enough navigations to pass any grace count: each one asks for an interstitial in vain.
     for (const title of ['Popular', 'Top Rated', 'Favorite', 'Popular', 'Top Rated', 'Favorite']) {
       await topPage(page)
         .getByRole('button', { name: new RegExp(`^${title}`) })
@@ -246,7 +279,12 @@ test.describe('in a plain browser, without an ads SDK', () => {
       await expect(gallery.getByRole('heading', { name: title })).toBeVisible();
       await expect(gallery.getByTestId('banner-ad')).toBeEmpty();
       await pageSettled(gallery);
-      await gallery.getByRole('button', { name: 'Back' }).click();
+      const viewer = await openPicture(page, gallery, 1);
+      await expect(viewer.getByTestId('banner-ad')).toBeEmpty();
+      await viewer.getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
+      await pageSettled(topPage(page));
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(topPage(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
       await pageSettled(topPage(page));
     }

@@ -19,6 +19,13 @@ async function openViewer(page: Page): Promise<Locator> {
   return viewer;
 }
 
+/** The pager's box: the screen above the viewer's banner area. */
+async function pagerBox(viewer: Locator): Promise<{ width: number; height: number }> {
+  const box = await viewer.locator('.pswp').boundingBox();
+  if (!box) throw new Error('no pager');
+  return box;
+}
+
 async function pictureWidth(viewer: Locator): Promise<number> {
   return (await currentSlideImage(viewer).boundingBox())?.width ?? 0;
 }
@@ -77,8 +84,8 @@ test.describe('the picture viewer', () => {
     expect(first?.width).toBeCloseTo(tileBox?.width ?? NaN, 0);
     const viewer = topPage(page).getByTestId('picture-viewer');
     await expect(currentSlideImage(viewer)).toHaveAttribute('src', /file_1631428489990\.jpg$/);
-    const screen = page.viewportSize();
-    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(((screen?.height ?? 0) * 1080) / 2400, 0);
+    const screen = await pagerBox(viewer);
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
     // The pictures either side are fetched too, ready for a swipe.
     await expect
       .poll(() => [...new Set(pictures)].sort())
@@ -116,8 +123,7 @@ test.describe('the picture viewer', () => {
     page,
   }) => {
     const viewer = await openViewer(page);
-    const screen = page.viewportSize();
-    if (!screen) throw new Error('no viewport');
+    const screen = await pagerBox(viewer);
     // A 1080 × 2400 picture on a wider screen: fitted by its height, covering by its width.
     await expect.poll(() => pictureWidth(viewer)).toBeCloseTo((screen.height * 1080) / 2400, 0);
     const doubleTap = async () => {
@@ -136,8 +142,7 @@ test.describe('the picture viewer', () => {
     page,
   }) => {
     const viewer = await openViewer(page);
-    const screen = page.viewportSize();
-    if (!screen) throw new Error('no viewport');
+    const screen = await pagerBox(viewer);
     await viewer.getByRole('button', { name: 'Zoom' }).click();
     await expect(viewer.getByRole('heading', { name: '2 (4)' })).toHaveCount(0);
     await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(screen.width, 0);
