@@ -32,6 +32,7 @@ export function InterstitialOverlay({ host }: { readonly host: PreviewHost }) {
     >
       <IconButton
         aria-label="Close ad"
+        autoFocus
         onClick={() => host.ads.closeInterstitial()}
         sx={{ position: 'absolute', top: 12, right: 12, color: 'common.white' }}
       >

@@ -39,7 +39,7 @@ export function adErrorOf(error: unknown, fallbackCode: string): AdError {
 class PreviewInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback | undefined = undefined;
   private shown = false;
-  disposed = false;
+  private disposed = false;
 
   constructor(
     readonly adUnitId: string,
