@@ -1,9 +1,5 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/open-sans/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
+// The faces the content's text styles use, written by `npm run assets`.
+import '#/content/generated/contentFonts.css';
 import { flavor } from '@flavor';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '#/app/AppRoot';

@@ -23,12 +23,8 @@ function imageReferences(app: AppDefinition): readonly ImageReference[] {
       references.push(columns === undefined ? { request } : { request, columns });
   };
 
-  const items = app.activities.flatMap((activity) => [...activity.items.values()]);
-  const screens = distinctScreens([
-    ...app.activities.map((activity) => activity.definition),
-    ...items.flatMap(screensOfItem),
-    ...app.drawer.entries.flatMap((entry) => (entry.kind === 'entry' ? [entry.target] : [])),
-  ]);
+  const items = contentItems(app);
+  const screens = contentScreens(app);
 
   const galleryIndices = new Map<string, number>();
   for (const screen of screens) {
@@ -128,6 +124,21 @@ function screensOfItem(item: DashboardItem): readonly ScreenDefinition[] {
   }
 }
 
-function distinctScreens(screens: readonly ScreenDefinition[]): readonly ScreenDefinition[] {
-  return [...new Set(screens)];
+/** Every dashboard item of the content, activity by activity. */
+export function contentItems(app: AppDefinition): readonly DashboardItem[] {
+  return app.activities.flatMap((activity) => [...activity.items.values()]);
+}
+
+/**
+ * Every screen the content can show, once each: the activities' first, then the screens reached only
+ * through items or the drawer.
+ */
+export function contentScreens(app: AppDefinition): readonly ScreenDefinition[] {
+  return [
+    ...new Set([
+      ...app.activities.map((activity) => activity.definition),
+      ...contentItems(app).flatMap(screensOfItem),
+      ...app.drawer.entries.flatMap((entry) => (entry.kind === 'entry' ? [entry.target] : [])),
+    ]),
+  ];
 }

@@ -1,13 +1,11 @@
-import '@fortawesome/fontawesome-free/css/solid.css';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-
-/** The family name the Font Awesome 5 Free stylesheet gives its solid (weight 900) webfont. */
-export const FONT_AWESOME_SOLID_FAMILY = '"Font Awesome 5 Free"';
+import { iconGlyph } from '#/content/assets/iconGlyphs';
 
 /**
- * A glyph of the Font Awesome 5 Free solid font, by code point, in a `size` × `size` box. Decorative:
- * the row or button around it carries the name.
+ * A glyph of the Font Awesome 5 Free solid font, by code point, in a `size` × `size` box, drawn from
+ * its vector path as the font would draw it at font size `size` (the glyph's em is its height); a
+ * code point the build found no glyph for leaves the box empty. Decorative: the row or button
+ * around it carries the name.
  */
 export function FontAwesomeIcon(props: {
   readonly codePoint: number;
@@ -16,27 +14,33 @@ export function FontAwesomeIcon(props: {
   readonly opacity?: number;
 }): ReactNode {
   const { codePoint, size, color, opacity = 1 } = props;
+  const glyph = iconGlyph(codePoint);
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
-      sx={{
+      style={{
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
         width: size,
         height: size,
-        fontFamily: FONT_AWESOME_SOLID_FAMILY,
-        fontWeight: 900,
-        fontStyle: 'normal',
-        fontSize: size,
-        lineHeight: 1,
         color,
         opacity,
-        userSelect: 'none',
+        flex: 'none',
       }}
     >
-      {String.fromCodePoint(codePoint)}
-    </Box>
+      {glyph && (
+        <svg
+          viewBox={`0 0 ${glyph.width} ${glyph.height}`}
+          width={(size * glyph.width) / glyph.height}
+          height={size}
+          fill="currentColor"
+          style={{ overflow: 'visible', flex: 'none' }}
+          focusable="false"
+        >
+          <path d={glyph.path} />
+        </svg>
+      )}
+    </span>
   );
 }

@@ -1,0 +1,53 @@
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import {
+  collectContentCharacters,
+  collectFontFaces,
+  collectIconCodePoints,
+} from '../../src/content/assets/contentTypography';
+import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
+import { chooseSubsets, fontFaceRule, packageIdOf, parseSubsetRules, stylesheetOf } from './fontFaceRules';
+import { parseIconNames, parseSprite, pickGlyphs } from './iconGlyphs';
+
+/** The generated files the app imports, relative to the project root. */
+export const FONT_FACES_FILE = 'src/content/generated/contentFonts.css';
+export const ICON_GLYPHS_FILE = 'src/content/generated/iconGlyphs.json';
+
+const ICON_PACKAGE = 'node_modules/@fortawesome/fontawesome-free';
+
+/**
+ * Writes the `@font-face` rules of the faces the content's text styles name (the subsets its texts
+ * need, WOFF2 files of the font packages) and the vector paths of the icon-font glyphs its screens
+ * use; returns the line to print.
+ */
+export async function runForShippedApp(root: string): Promise<string> {
+  const app = buildShippedApp();
+  const text = collectContentCharacters(app);
+  const cssFile = join(root, FONT_FACES_FILE);
+  const rules: string[] = [];
+  for (const face of collectFontFaces(app)) {
+    const packageDir = join(root, 'node_modules/@fontsource', packageIdOf(face.family));
+    const stylesheet = join(packageDir, stylesheetOf(face));
+    const subsets = chooseSubsets(parseSubsetRules(await readFile(stylesheet, 'utf8')), text);
+    if (subsets.length === 0) throw new Error(`No WOFF2 font files in ${relative(root, stylesheet)}`);
+    for (const subset of subsets) {
+      rules.push(fontFaceRule(face, subset, relative(dirname(cssFile), join(packageDir, subset.woff2))));
+    }
+  }
+
+  const { glyphs, missing } = pickGlyphs(
+    collectIconCodePoints(app),
+    parseIconNames(await readFile(join(root, ICON_PACKAGE, 'css/fontawesome.css'), 'utf8')),
+    parseSprite(await readFile(join(root, ICON_PACKAGE, 'sprites/solid.svg'), 'utf8')),
+  );
+
+  await mkdir(dirname(cssFile), { recursive: true });
+  const header = '/* Written by `npm run assets` from the content; not kept in git. */\n';
+  await writeFile(cssFile, `${header}${rules.join('\n')}\n`);
+  await writeFile(join(root, ICON_GLYPHS_FILE), `${JSON.stringify(glyphs, null, 1)}\n`);
+  const unknown = missing.map((codePoint) => codePoint.toString(16)).join(', ');
+  return [
+    `content fonts: ${rules.length} font faces, ${Object.keys(glyphs).length} icon glyphs`,
+    ...(missing.length > 0 ? [`content fonts: no solid icon for code points ${unknown}; drawn empty`] : []),
+  ].join('\n');
+}
