@@ -24,6 +24,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     emptyOutDir: true,
+    // The size budgets (npm run budgets) read what the first screen loads from it.
+    manifest: true,
     // Font files stay files: the content security policy loads fonts from the app's own origin only.
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
   },
