@@ -5,39 +5,41 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from '#/app/AppRoot';
 import { appSlots } from '#/app/appSlots';
 import { AppErrorBoundary } from '#/app/errorReporting/AppErrorBoundary';
-import { sentryErrorReporting } from '#/app/errorReporting/sentryErrorReporting';
+import { appErrorReporting } from '#/app/errorReporting/appErrorReporting';
 import { runStartup } from '#/app/startup/runStartup';
 import { settings } from '#/content/settings';
 import { choosePlatform } from '#/platform/choosePlatform';
 import { RatingPrompt } from '#/services/rating/RatingPrompt';
 
 const platform = choosePlatform({ hostCallTimeoutMs: settings.hostCallTimeoutMs });
-const ratingPrompt = new RatingPrompt({
-  platform,
-  reportError: (error) => sentryErrorReporting.captureException(error),
-});
+// Keeps every report from here on; the SDK itself loads once the first screen is drawn.
+const errorReporting = appErrorReporting(platform);
+const reportError = (error: unknown): void => errorReporting.captureException(error);
+const ratingPrompt = new RatingPrompt({ platform, reportError });
 const container = document.getElementById('root');
 if (!container) throw new Error('The page has no #root element');
 
 runStartup({
   platform,
   buildApp: (hooks) => flavor.buildApp(platform.launchArguments, hooks),
-  errorReporting: sentryErrorReporting,
+  errorReporting,
   errorReportingTunnel: settings.errorReportingTunnel,
   extraHandlers: () => flavor.extraHandlers(platform.launchArguments, platform),
   attachRoot: (app, objects) => {
     createRoot(container).render(
-      <AppErrorBoundary>
+      <AppErrorBoundary reportError={reportError}>
         <AppRoot
           app={app}
           objects={objects}
           platform={platform}
-          errorReporting={sentryErrorReporting}
+          errorReporting={errorReporting}
           ratingPrompt={ratingPrompt}
           contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
           slots={appSlots({ ratingPrompt, objects })}
         />
       </AppErrorBoundary>,
     );
+    // After the frame that draws the first screen.
+    platform.timers.nextFrame(() => platform.timers.after(0, () => void errorReporting.start()));
   },
 });

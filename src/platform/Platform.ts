@@ -19,6 +19,7 @@ import type { SystemBars } from './SystemBars';
 import type { ShareSheet } from './ShareSheet';
 import type { TemporaryFiles } from './TemporaryFiles';
 import type { Timers } from './Timers';
+import type { UncaughtErrors } from './UncaughtErrors';
 import type { UrlLauncher } from './UrlLauncher';
 import type { WebPageProbe } from './WebPageProbe';
 
@@ -58,4 +59,6 @@ export interface Platform {
   readonly shareSheet: ShareSheet;
   readonly cropEncoder: CropEncoder;
   readonly imageCache: ImageCache;
+  /** Errors that escape the app's code, for the time before error reporting watches them itself. */
+  readonly uncaughtErrors: UncaughtErrors;
 }

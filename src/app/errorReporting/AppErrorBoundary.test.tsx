@@ -17,15 +17,17 @@ function Sibling(): ReactNode {
 describe('app error boundary', () => {
   it('replaces a failed subtree with a message and lets the user try again', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported: unknown[] = [];
     render(
       <>
         <Sibling />
-        <AppErrorBoundary>
+        <AppErrorBoundary reportError={(error) => reported.push(error)}>
           <Fragile />
         </AppErrorBoundary>
       </>,
     );
     expect(screen.getByRole('alert').textContent).toContain('Something went wrong');
+    expect(reported.map(String)).toEqual(['Error: render failed']);
     fireEvent.click(screen.getByRole('button', { name: 'Tapped 0' }));
     expect(screen.getByRole('button', { name: 'Tapped 1' })).toBeTruthy();
     failing = false;

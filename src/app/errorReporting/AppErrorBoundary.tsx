@@ -1,15 +1,21 @@
-import * as Sentry from '@sentry/react';
 import type { ReactNode } from 'react';
+import { ErrorBoundary } from '#/toolkit/ErrorBoundary';
 import { FailurePanel } from './FailurePanel';
 
 /**
  * The last resort above the navigator (each page has its own boundary): reports a render error
  * once and replaces the failed tree by a message with a way to try again.
  */
-export function AppErrorBoundary(props: { readonly children: ReactNode }): ReactNode {
+export function AppErrorBoundary(props: {
+  readonly reportError: (error: unknown) => void;
+  readonly children: ReactNode;
+}): ReactNode {
   return (
-    <Sentry.ErrorBoundary fallback={({ resetError }) => <FailurePanel onRetry={resetError} />}>
+    <ErrorBoundary
+      onError={(error) => props.reportError(error)}
+      fallback={(retry) => <FailurePanel onRetry={retry} />}
+    >
       {props.children}
-    </Sentry.ErrorBoundary>
+    </ErrorBoundary>
   );
 }

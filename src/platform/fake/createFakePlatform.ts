@@ -16,6 +16,7 @@ import {
   MemoryNavigationHistory,
 } from './fakeServices';
 import { FakeTime, SeededRandom } from './fakeTime';
+import { FakeUncaughtErrors } from './FakeUncaughtErrors';
 import { FakeWebPageProbe } from './FakeWebPageProbe';
 
 /** Every fake, typed concretely so tests can drive and inspect them. */
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   readonly shareSheet: FakeShareSheet;
   readonly cropEncoder: FakeCropEncoder;
   readonly imageCache: FakeImageCache;
+  readonly uncaughtErrors: FakeUncaughtErrors;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -69,6 +71,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     shareSheet: new FakeShareSheet(),
     cropEncoder: new FakeCropEncoder(),
     imageCache: new FakeImageCache(),
+    uncaughtErrors: new FakeUncaughtErrors(),
     ...overrides,
     clock: time,
     timers: time,

@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { windowUncaughtErrors } from '../web/windowUncaughtErrors';
 import { PreviewClock } from './PreviewClock';
 import { webCrypto } from '../web/webCrypto';
 import { PreviewHttp } from './PreviewHttp';
@@ -54,5 +55,6 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     shareSheet: new PreviewShareSheet(transport),
     cropEncoder: new WorkerCropEncoder(),
     imageCache: new HttpImageCache(),
+    uncaughtErrors: windowUncaughtErrors,
   } satisfies Platform;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { windowUncaughtErrors } from './windowUncaughtErrors';
 import { webCrypto } from './webCrypto';
 import { noMobileAds } from './noMobileAds';
 import { noPlatformViews } from './noPlatformViews';
@@ -45,5 +46,6 @@ export function createWebPlatform(): Platform {
     shareSheet: new WebShareSheet(),
     cropEncoder: new WorkerCropEncoder(),
     imageCache: new HttpImageCache(),
+    uncaughtErrors: windowUncaughtErrors,
   } satisfies Platform;
 }
