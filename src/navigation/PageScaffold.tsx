@@ -1,5 +1,4 @@
-import Drawer from '@mui/material/Drawer';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { cssColor, type ScreenDefinition } from '#/content/model';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
@@ -8,10 +7,13 @@ import { pageHasDrawer } from './appBar/leadingControl';
 import { useFrameSlots } from './slots/frameSlots';
 import { PageScaffoldContext, type PageScaffold as PageScaffoldApi } from './scaffoldContext';
 import { CoverImage } from '#/toolkit/images/CoverImage';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { usePackagedImage } from './packagedImage';
 
-const DRAWER_WIDTH = 304;
-const DRAWER_ELEVATION = 16;
+// Few users open the drawer: its panel loads when it is first opened.
+const LazyDrawerPanel = lazyWithRetry(() =>
+  import('./DrawerPanel').then((module) => ({ default: module.DrawerPanel })),
+);
 
 /**
  * What every page shares, framed screen and dashboard alike: the screen's theme, its background,
@@ -51,6 +53,8 @@ function ScaffoldBody(props: {
   const slots = useFrameSlots();
   const hasDrawer = pageHasDrawer(definition.leadingKind);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerOpened, setDrawerOpened] = useState(false);
+  if (drawerOpen && !drawerOpened) setDrawerOpened(true);
   const scaffold = useMemo<PageScaffoldApi>(
     () => ({ hasDrawer, openDrawer: () => setDrawerOpen(true) }),
     [hasDrawer],
@@ -93,19 +97,16 @@ function ScaffoldBody(props: {
           <BannerArea definition={definition} />
         </SearchScope>
       </PageScaffoldContext.Provider>
-      {hasDrawer && (
-        <Drawer
-          open={drawerOpen}
-          onClose={() => setDrawerOpen(false)}
-          slotProps={{
-            paper: {
-              elevation: DRAWER_ELEVATION,
-              sx: { width: DRAWER_WIDTH, backgroundColor: cssColor(theme.colorScheme.background) },
-            },
-          }}
-        >
-          <DrawerContent close={() => setDrawerOpen(false)} />
-        </Drawer>
+      {hasDrawer && drawerOpened && (
+        <Suspense fallback={null}>
+          <LazyDrawerPanel
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            background={cssColor(theme.colorScheme.background)}
+          >
+            <DrawerContent close={() => setDrawerOpen(false)} />
+          </LazyDrawerPanel>
+        </Suspense>
       )}
       {/* Drawn again with every build of the page, so it checks after each one. */}
       <RatingCheck />

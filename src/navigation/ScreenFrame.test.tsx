@@ -75,7 +75,7 @@ describe('ScreenFrame', () => {
     [3, 3, 0],
     [4, 2, 2],
     [6, 2, 4],
-  ])('with %i actions shows %i icon buttons and %i menu rows', (count, buttons, rows) => {
+  ])('with %i actions shows %i icon buttons and %i menu rows', async (count, buttons, rows) => {
     const h = createTestApp();
     const actions = Array.from({ length: count }, () => ABOUT_ACTION);
     showFramed(h, testDefinition(h.app, { appBarActions: actions }), 'first');
@@ -87,7 +87,7 @@ describe('ScreenFrame', () => {
     }
     if (!more) throw new Error('no overflow button');
     fireEvent.click(more);
-    const menu = screen.getByRole('menu');
+    const menu = await screen.findByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
@@ -108,7 +108,7 @@ describe('ScreenFrame', () => {
     expect(screen.getByText('about page')).toBeTruthy();
   });
 
-  it('a menu row and an icon button both open the about page', () => {
+  it('a menu row and an icon button both open the about page', async () => {
     const h = createTestApp();
     showFramed(
       h,
@@ -116,7 +116,7 @@ describe('ScreenFrame', () => {
       'first',
     );
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
-    fireEvent.click(within(screen.getByRole('menu')).getAllByRole('menuitem')[0] as HTMLElement);
+    fireEvent.click(within(await screen.findByRole('menu')).getAllByRole('menuitem')[0] as HTMLElement);
     expect(screen.getByText('about page')).toBeTruthy();
   });
 
@@ -181,7 +181,7 @@ describe('ScreenFrame', () => {
     showFramed(h, testDefinition(h.app, { leadingKind: 'drawer' }), 'first', slots);
     expect(screen.queryByText('drawer panel')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(screen.getByText('drawer panel')).toBeTruthy();
+    expect(await screen.findByText('drawer panel')).toBeTruthy();
 
     await act(async () => {
       h.platform.history.back(1);

@@ -14,6 +14,10 @@ export function retryFailedLoads(): void {
   for (const reset of resets) reset();
 }
 
+/** A component's props; a component that takes none takes an empty record. */
+type PropsOf<C extends (props: never) => ReactNode> =
+  Parameters<C> extends [] ? Record<string, never> : Parameters<C>[0];
+
 /**
  * A component whose code loads on first use, like `lazy`, except that a failed load is not kept:
  * once an error boundary has caught the failure, the next render (its "Try again", the page opened
@@ -23,8 +27,8 @@ export function retryFailedLoads(): void {
  */
 export function lazyWithRetry<C extends (props: never) => ReactNode>(
   load: () => Promise<{ readonly default: C }>,
-): ComponentType<Parameters<C>[0]> {
-  type Props = Parameters<C>[0];
+): ComponentType<PropsOf<C>> {
+  type Props = PropsOf<C>;
   // `C` takes exactly `Props`, which the type system cannot see through the generic bound.
   const loadComponent = load as () => Promise<{ readonly default: ComponentType<Props> }>;
   const reset = (): void => {

@@ -1,21 +1,17 @@
 import MoreVert from '@mui/icons-material/MoreVert';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useState, type ReactNode } from 'react';
-import { cssColor } from '#/content/model';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
-import { textStyleCss } from '#/theme/textStyleCss';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import type { ActionPresentation } from './actionPresentation';
 import { AppBarIconButton } from './AppBarIconButton';
 import { splitActions } from './actionLayout';
+import type { MenuAnchor } from './OverflowMenuList';
 
-const MENU_OFFSET_Y = 50;
-const MENU_ROW_HEIGHT = 48;
-/** Material menus are at least two 56 wide steps wide. */
-const MENU_MIN_WIDTH = 112;
-/** The least distance between the menu and the screen's edges. */
-const MENU_SCREEN_PADDING = 8;
+// The menu's code loads when it is first opened.
+const LazyOverflowMenuList = lazyWithRetry(() =>
+  import('./OverflowMenuList').then((module) => ({ default: module.OverflowMenuList })),
+);
 
 /** One action as an icon button. */
 export function ActionIconButton(props: { readonly action: ActionPresentation }): ReactNode {
@@ -56,9 +52,10 @@ export function AppBarActions(props: {
 }
 
 function OverflowMenu(props: { readonly actions: readonly ActionPresentation[] }): ReactNode {
-  const navigator = useNavigator();
   const theme = useThemeDefinition();
-  const [anchor, setAnchor] = useState<{ readonly top: number; readonly right: number } | null>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
+  const [opened, setOpened] = useState(false);
+  if (anchor !== null && !opened) setOpened(true);
   const close = () => setAnchor(null);
   return (
     <>
@@ -74,33 +71,11 @@ function OverflowMenu(props: { readonly actions: readonly ActionPresentation[] }
           setAnchor({ top: box.top, right: box.right });
         }}
       />
-      <Menu
-        open={anchor !== null}
-        onClose={close}
-        // The menu's top end sits on the button's, moved down by the offset.
-        anchorReference="anchorPosition"
-        anchorPosition={anchor === null ? undefined : { top: anchor.top + MENU_OFFSET_Y, left: anchor.right }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        marginThreshold={MENU_SCREEN_PADDING}
-        slotProps={{
-          paper: {
-            sx: { minWidth: MENU_MIN_WIDTH, backgroundColor: cssColor(theme.colorScheme.background) },
-          },
-        }}
-      >
-        {props.actions.map((action, index) => (
-          <MenuItem
-            key={index}
-            sx={{ minHeight: MENU_ROW_HEIGHT, ...textStyleCss(theme.textTheme.subtitle1) }}
-            onClick={() => {
-              close();
-              action.run(navigator);
-            }}
-          >
-            {action.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <LazyOverflowMenuList anchor={anchor} actions={props.actions} onClose={close} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,12 +1,14 @@
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
+import { useAppServices } from '#/navigation/appContext';
 import type { SearchResultsLayout } from '#/navigation/slots/searchSlots';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { textStyleCss } from '#/theme/textStyleCss';
 import { useCubit } from '#/toolkit/cubit/CubitProvider';
 import { useCubitState } from '#/toolkit/cubit/hooks';
-import { lazyView } from '#/toolkit/lazy/lazyView';
+import { ErrorBoundary } from '#/toolkit/ErrorBoundary';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { searchBarHolderToken, searchCubitToken } from './searchTokens';
 
 export const RESULTS_FAILED = 'The search results could not be loaded.';
@@ -24,16 +26,25 @@ function ResultsFailed(props: { readonly retry: () => void }): ReactNode {
   );
 }
 
-const ResultsChunk = lazyView(
-  () => import('./SearchResultsList').then((module) => module.SearchResultsList),
-  { Loading: () => <LinearProgress aria-label="Loading" />, Failed: ResultsFailed },
+const ResultsChunk = lazyWithRetry(() =>
+  import('./SearchResultsList').then((module) => ({ default: module.SearchResultsList })),
 );
 
 /** The results list, fetched once this page's search bar has first been opened. */
 export function LazySearchResultsList(props: { readonly layout: SearchResultsLayout }): ReactNode {
   const barShown = useCubitState(useCubit(searchBarHolderToken)).kind !== 'SearchClosed';
   const resultsShown = useCubitState(useCubit(searchCubitToken)).kind === 'SearchResults';
+  const { reportError } = useAppServices();
   const [needed, setNeeded] = useState(false);
   if (!needed && (barShown || resultsShown)) setNeeded(true);
-  return needed ? <ResultsChunk layout={props.layout} /> : null;
+  if (!needed) return null;
+  return (
+    // A failure shows in place of the results, with a retry that loads the code anew; the page
+    // around goes on.
+    <ErrorBoundary onError={reportError} fallback={(retry) => <ResultsFailed retry={retry} />}>
+      <Suspense fallback={<LinearProgress aria-label="Loading" />}>
+        <ResultsChunk layout={props.layout} />
+      </Suspense>
+    </ErrorBoundary>
+  );
 }

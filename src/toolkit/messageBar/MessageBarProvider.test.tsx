@@ -34,7 +34,8 @@ describe('MessageBarProvider', () => {
   it('announces the bar politely and takes it down after 4 seconds of fake time', async () => {
     const { time, bars } = setup();
     act(() => bars().show({ text: 'Wallpaper set' }));
-    const bar = screen.getByRole('status');
+    // The bar's code loads with the first message.
+    const bar = await screen.findByRole('status');
     expect(bar.textContent).toBe('Wallpaper set');
     expect(bar.getAttribute('aria-live')).toBe('polite');
     act(() => time.advance(3999));
@@ -55,7 +56,7 @@ describe('MessageBarProvider', () => {
     const { bars } = setup();
     let presses = 0;
     act(() => bars().show({ text: 'Offline', action: { label: 'RETRY', onPress: () => (presses += 1) } }));
-    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'RETRY' }));
     expect(presses).toBe(1);
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
   });
@@ -65,7 +66,7 @@ describe('MessageBarProvider', () => {
     act(() =>
       bars().show({ text: 'Failed', colors: { background: 'rgb(176, 0, 32)', text: 'rgb(255, 255, 255)' } }),
     );
-    const coloured = getComputedStyle(screen.getByRole('status'));
+    const coloured = getComputedStyle(await screen.findByRole('status'));
     expect([coloured.backgroundColor, coloured.color]).toEqual(['rgb(176, 0, 32)', 'rgb(255, 255, 255)']);
     act(() => bars().show({ text: 'plain' }));
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe('plain'));

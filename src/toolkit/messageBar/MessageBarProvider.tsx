@@ -1,7 +1,20 @@
-import { Button, Slide, Snackbar } from '@mui/material';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { lazyWithRetry } from '../lazyWithRetry';
 import { usePlatform } from '../PlatformContext';
 import { MessageBarController, type MessageBarService } from './MessageBarController';
+
+// The bar's code loads with the first message.
+const LazyMessageBar = lazyWithRetry(() =>
+  import('./MessageBar').then((module) => ({ default: module.MessageBar })),
+);
 
 const MessageBarContext = createContext<MessageBarService | undefined>(undefined);
 
@@ -18,46 +31,17 @@ export function MessageBarProvider(props: { readonly children: ReactNode }): Rea
     () => controller.state,
     () => controller.state,
   );
-  const action = current?.bar.action;
+  const [shownOnce, setShownOnce] = useState(false);
+  if (current !== undefined && !shownOnce) setShownOnce(true);
 
   return (
     <MessageBarContext.Provider value={controller}>
       {props.children}
-      <Snackbar
-        key={current?.id}
-        open={open}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        message={current?.bar.text}
-        onClose={(_event, reason) => {
-          // Taps elsewhere leave the bar up, as on a phone; Escape takes it down.
-          if (reason === 'escapeKeyDown') controller.hide();
-        }}
-        action={
-          action && current ? (
-            <Button
-              size="small"
-              sx={{ color: 'secondary.light' }}
-              onClick={() => controller.press(current.id)}
-            >
-              {action.label}
-            </Button>
-          ) : undefined
-        }
-        slots={{ transition: Slide }}
-        slotProps={{
-          transition: { onExited: () => controller.exited() },
-          content: {
-            role: 'status',
-            'aria-live': 'polite',
-            // The standard dark bar unless the bar brings its own colours, whatever the screen's
-            // (some themes make MUI's derived one unreadable).
-            sx: {
-              backgroundColor: current?.bar.colors?.background ?? '#323232',
-              color: current?.bar.colors?.text ?? 'rgba(255, 255, 255, 0.87)',
-            },
-          },
-        }}
-      />
+      {shownOnce && (
+        <Suspense fallback={null}>
+          <LazyMessageBar controller={controller} current={current} open={open} />
+        </Suspense>
+      )}
     </MessageBarContext.Provider>
   );
 }
