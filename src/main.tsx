@@ -9,37 +9,44 @@ import { appErrorReporting } from '#/app/errorReporting/appErrorReporting';
 import { runStartup } from '#/app/startup/runStartup';
 import { settings } from '#/content/settings';
 import { choosePlatform } from '#/platform/choosePlatform';
+import type { Platform } from '#/platform/Platform';
 import { RatingPrompt } from '#/services/rating/RatingPrompt';
 
-const platform = choosePlatform({ hostCallTimeoutMs: settings.hostCallTimeoutMs });
-// Keeps every report from here on; the SDK itself loads once the first screen is drawn.
-const errorReporting = appErrorReporting(platform);
-const reportError = (error: unknown): void => errorReporting.captureException(error);
-const ratingPrompt = new RatingPrompt({ platform, reportError });
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
+/** Starts the app on the host it runs on. */
+function start(platform: Platform): void {
+  // Keeps every report from here on; the SDK itself loads once the first screen is drawn.
+  const errorReporting = appErrorReporting(platform);
+  const reportError = (error: unknown): void => errorReporting.captureException(error);
+  const ratingPrompt = new RatingPrompt({ platform, reportError });
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
 
-runStartup({
-  platform,
-  buildApp: (hooks) => flavor.buildApp(platform.launchArguments, hooks),
-  errorReporting,
-  errorReportingTunnel: settings.errorReportingTunnel,
-  extraHandlers: () => flavor.extraHandlers(platform.launchArguments, platform),
-  attachRoot: (app, objects) => {
-    createRoot(container).render(
-      <AppErrorBoundary reportError={reportError}>
-        <AppRoot
-          app={app}
-          objects={objects}
-          platform={platform}
-          errorReporting={errorReporting}
-          ratingPrompt={ratingPrompt}
-          contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
-          slots={appSlots({ ratingPrompt, objects })}
-        />
-      </AppErrorBoundary>,
-    );
-    // After the frame that draws the first screen.
-    platform.timers.nextFrame(() => platform.timers.after(0, () => void errorReporting.start()));
-  },
-});
+  runStartup({
+    platform,
+    buildApp: (hooks) => flavor.buildApp(platform.launchArguments, hooks),
+    errorReporting,
+    errorReportingTunnel: settings.errorReportingTunnel,
+    extraHandlers: () => flavor.extraHandlers(platform.launchArguments, platform),
+    attachRoot: (app, objects) => {
+      createRoot(container).render(
+        <AppErrorBoundary reportError={reportError}>
+          <AppRoot
+            app={app}
+            objects={objects}
+            platform={platform}
+            errorReporting={errorReporting}
+            ratingPrompt={ratingPrompt}
+            contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
+            slots={appSlots({ ratingPrompt, objects })}
+          />
+        </AppErrorBoundary>,
+      );
+      // After the frame that draws the first screen.
+      platform.timers.nextFrame(() => platform.timers.after(0, () => void errorReporting.start()));
+    },
+  });
+}
+
+// The host's code is in the entry chunk for a plain browser, its own chunk for the preview. No
+// top-level await: it would keep the shared code of lazy chunks out of the entry chunk.
+void choosePlatform({ hostCallTimeoutMs: settings.hostCallTimeoutMs }).then(start);

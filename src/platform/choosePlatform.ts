@@ -1,5 +1,4 @@
 import type { Platform } from './Platform';
-import { createPreviewPlatform } from './preview/createPreviewPlatform';
 import { createWebPlatform } from './web/createWebPlatform';
 
 export interface PlatformOptions {
@@ -9,10 +8,12 @@ export interface PlatformOptions {
 
 /**
  * Picks the host once, at start-up: the device preview when the app runs in its frame
- * (`?host=preview`), a plain browser otherwise.
+ * (`?host=preview`), a plain browser otherwise. The preview's code loads only in the preview.
  */
-export function choosePlatform(options: PlatformOptions = {}): Platform {
+export async function choosePlatform(options: PlatformOptions = {}): Promise<Platform> {
   const framed = window.parent !== window;
   const wantsPreview = new URLSearchParams(window.location.search).get('host') === 'preview';
-  return framed && wantsPreview ? createPreviewPlatform(options) : createWebPlatform();
+  if (!(framed && wantsPreview)) return createWebPlatform();
+  const { createPreviewPlatform } = await import('./preview/createPreviewPlatform');
+  return createPreviewPlatform(options);
 }
