@@ -1,4 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { parseSprite } from '../scripts/contentFonts/iconGlyphs';
 import { navigationRecords, openApp, openPreview, topPage } from './support/app';
 
 /** The shipped drawer's entries in order: two dashboards, then the six galleries. */
@@ -52,13 +54,17 @@ test.describe('drawer', () => {
       '---',
       'About',
     ]);
-    // Each of the eight screen entries shows its Font Awesome icon in the solid webfont.
-    const glyphFonts = await drawer
+    // Each of the eight screen entries draws its Font Awesome solid glyph: "th" for the dashboards,
+    // "images" for the galleries.
+    const sprite = parseSprite(
+      readFileSync('node_modules/@fortawesome/fontawesome-free/sprites/solid.svg', 'utf8'),
+    );
+    const glyph = (name: string) => sprite.get(name)?.path;
+    const drawn = await drawer
       .getByRole('button')
-      .locator('span[aria-hidden="true"]')
-      .evaluateAll((spans) => spans.map((s) => getComputedStyle(s).fontFamily));
-    expect(glyphFonts).toHaveLength(8);
-    expect(new Set(glyphFonts)).toEqual(new Set(['"Font Awesome 5 Free"']));
+      .locator('span[aria-hidden="true"] svg path')
+      .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')));
+    expect(drawn).toEqual([glyph('th'), glyph('th'), ...Array<string | undefined>(6).fill(glyph('images'))]);
   });
 
   test('an entry closes the drawer and opens its screen', async ({ page }) => {
