@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
+import { initialScreenPreloadPlugin } from './scripts/build/initialScreenPreload.ts';
 import { precompressPlugin } from './scripts/build/precompress.ts';
 
 const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/;
@@ -12,7 +13,13 @@ const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/;
 const devPort = Number(process.env.PORT ?? 5173);
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), hostPlugin(), contentSecurityPolicyPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    hostPlugin(),
+    contentSecurityPolicyPlugin(),
+    initialScreenPreloadPlugin(),
+    precompressPlugin(),
+  ],
   resolve: {
     alias: {
       '#/': `${resolve(import.meta.dirname, 'src')}/`,

@@ -1,6 +1,7 @@
 // The faces the content's text styles use, written by `npm run assets`.
 import '#/content/generated/contentFonts.css';
 import { flavor } from '@flavor';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '#/app/AppRoot';
 import { appSlots } from '#/app/appSlots';
@@ -28,18 +29,23 @@ function start(platform: Platform): void {
     errorReportingTunnel: settings.errorReportingTunnel,
     extraHandlers: () => flavor.extraHandlers(platform.launchArguments, platform),
     attachRoot: (app, objects) => {
-      createRoot(container).render(
-        <AppErrorBoundary reportError={reportError}>
-          <AppRoot
-            app={app}
-            objects={objects}
-            platform={platform}
-            errorReporting={errorReporting}
-            ratingPrompt={ratingPrompt}
-            contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
-            slots={appSlots({ ratingPrompt, objects })}
-          />
-        </AppErrorBoundary>,
+      const root = createRoot(container);
+      // As a transition, the first render yields to the browser every few milliseconds instead of
+      // holding the main thread for all of it.
+      startTransition(() =>
+        root.render(
+          <AppErrorBoundary reportError={reportError}>
+            <AppRoot
+              app={app}
+              objects={objects}
+              platform={platform}
+              errorReporting={errorReporting}
+              ratingPrompt={ratingPrompt}
+              contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
+              slots={appSlots({ ratingPrompt, objects })}
+            />
+          </AppErrorBoundary>,
+        ),
       );
       // After the frame that draws the first screen.
       platform.timers.nextFrame(() => platform.timers.after(0, () => void errorReporting.start()));

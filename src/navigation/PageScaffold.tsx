@@ -7,6 +7,7 @@ import { pageHasDrawer } from './appBar/leadingControl';
 import { useFrameSlots } from './slots/frameSlots';
 import { PageScaffoldContext, type PageScaffold as PageScaffoldApi } from './scaffoldContext';
 import { CoverImage } from '#/toolkit/images/CoverImage';
+import { windowCoverSizes } from '#/toolkit/images/coverSizes';
 import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { usePackagedImage } from './packagedImage';
 
@@ -36,9 +37,8 @@ export function PageScaffold(props: {
 function BackgroundPicture(props: { readonly path: string }): ReactNode {
   const image = usePackagedImage(props.path);
   const size = image.intrinsicSize;
-  // The page fills the window: an image covering it is as wide as the window, or wider when the
-  // window is wider in proportion than the image.
-  const sizes = size ? `max(100vw, ${((100 * size.width) / size.height).toFixed(2)}vh)` : undefined;
+  // The page fills the window.
+  const sizes = size ? windowCoverSizes(size) : undefined;
   return (
     <CoverImage {...image} sizes={sizes} loading="eager" testId="background-picture" style={{ zIndex: -1 }} />
   );
