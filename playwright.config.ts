@@ -21,8 +21,15 @@ export default defineConfig({
     ...devices['Pixel 7'],
     launchOptions: { executablePath },
     trace: 'off',
+    // The build's service worker would answer requests the tests route; the offline tests allow it.
+    serviceWorkers: 'block',
   },
-  projects: [{ name: 'pixel', use: { ...devices['Pixel 7'], launchOptions: { executablePath } } }],
+  projects: [
+    {
+      name: 'pixel',
+      use: { ...devices['Pixel 7'], launchOptions: { executablePath }, serviceWorkers: 'block' },
+    },
+  ],
   webServer: {
     command: `npx vite preview --mode e2e --outDir ${outDir} --port ${port} --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,

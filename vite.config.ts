@@ -1,10 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { runnerImport } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { initialScreenPreloadPlugin } from './scripts/build/initialScreenPreload.ts';
 import { precompressPlugin } from './scripts/build/precompress.ts';
+import { pwaIconsPlugin } from './scripts/build/pwaIcons.ts';
+import { serviceWorkerOptions, type InstallIdentity } from './scripts/build/serviceWorker.ts';
 
 const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/;
 
@@ -12,12 +16,28 @@ const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/;
 // on PORT (5173 when unset); `--mode e2e` builds it for the browser tests into dist-e2e/.
 const devPort = Number(process.env.PORT ?? 5173);
 
-export default defineConfig(({ mode }) => ({
+/** The shipped app's name and colours; the content is TypeScript the module runner loads. */
+async function shippedIdentity(): Promise<InstallIdentity> {
+  const { module } = await runnerImport<{ installIdentity(): InstallIdentity }>(
+    resolve(import.meta.dirname, 'scripts/build/installIdentity.ts'),
+    { root: import.meta.dirname, logLevel: 'error' },
+  );
+  return module.installIdentity();
+}
+
+export default defineConfig(async ({ mode, command }) => ({
   plugins: [
     react(),
     hostPlugin(),
     contentSecurityPolicyPlugin(),
     initialScreenPreloadPlugin(),
+    pwaIconsPlugin(),
+    // The dev server and the tests have no service worker: only builds keep files for offline use.
+    VitePWA(
+      command === 'build'
+        ? serviceWorkerOptions(await shippedIdentity())
+        : { injectRegister: false, devOptions: { enabled: false } },
+    ),
     precompressPlugin(),
   ],
   resolve: {

@@ -7,6 +7,7 @@ import { AppRoot } from '#/app/AppRoot';
 import { appSlots } from '#/app/appSlots';
 import { AppErrorBoundary } from '#/app/errorReporting/AppErrorBoundary';
 import { appErrorReporting } from '#/app/errorReporting/appErrorReporting';
+import { prefetchScreens } from '#/app/routing/RoutedScreen';
 import { runStartup } from '#/app/startup/runStartup';
 import { settings } from '#/content/settings';
 import { choosePlatform } from '#/platform/choosePlatform';
@@ -48,7 +49,12 @@ function start(platform: Platform): void {
         ),
       );
       // After the frame that draws the first screen.
-      platform.timers.nextFrame(() => platform.timers.after(0, () => void errorReporting.start()));
+      platform.timers.nextFrame(() =>
+        platform.timers.after(0, () => {
+          void errorReporting.start();
+          prefetchScreens();
+        }),
+      );
     },
   });
 }

@@ -13,6 +13,7 @@ import {
 } from '#/screens/gallery/contentSourceContext';
 import type { RatingPrompt } from '#/services/rating/RatingPrompt';
 import { Navigator } from '#/toolkit/navigator/Navigator';
+import { AppUpdateNotice } from './AppUpdateNotice';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { navigationBreadcrumbs } from './errorReporting/navigationBreadcrumbs';
 import { PageErrorBoundary } from './errorReporting/PageErrorBoundary';
@@ -69,6 +70,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
       slots={slots}
       theme={app.theme}
     >
+      <AppUpdateNotice />
       <ContentSourceFactoryProvider value={props.contentSourceFor ?? assetContentSourceFor}>
         <Navigator
           routes={routes}

@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './AppLifecycle';
+import type { AppUpdates } from './AppUpdates';
 import type { AssetStore } from './AssetStore';
 import type { Clock } from './Clock';
 import type { Connectivity } from './Connectivity';
@@ -61,4 +62,6 @@ export interface Platform {
   readonly imageCache: ImageCache;
   /** Errors that escape the app's code, for the time before error reporting watches them itself. */
   readonly uncaughtErrors: UncaughtErrors;
+  /** The app's files kept for offline use, and a new build's arrival. */
+  readonly appUpdates: AppUpdates;
 }

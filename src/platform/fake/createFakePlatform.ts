@@ -16,6 +16,7 @@ import {
   MemoryNavigationHistory,
 } from './fakeServices';
 import { FakeTime, SeededRandom } from './fakeTime';
+import { FakeAppUpdates } from './FakeAppUpdates';
 import { FakeUncaughtErrors } from './FakeUncaughtErrors';
 import { FakeWebPageProbe } from './FakeWebPageProbe';
 
@@ -44,6 +45,7 @@ export interface FakePlatform extends Platform {
   readonly cropEncoder: FakeCropEncoder;
   readonly imageCache: FakeImageCache;
   readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly appUpdates: FakeAppUpdates;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -72,6 +74,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     cropEncoder: new FakeCropEncoder(),
     imageCache: new FakeImageCache(),
     uncaughtErrors: new FakeUncaughtErrors(),
+    appUpdates: new FakeAppUpdates(),
     ...overrides,
     clock: time,
     timers: time,

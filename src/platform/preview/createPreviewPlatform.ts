@@ -1,5 +1,6 @@
 import type { Platform } from '../Platform';
 import { windowUncaughtErrors } from '../web/windowUncaughtErrors';
+import { noAppUpdates } from './noAppUpdates';
 import { PreviewClock } from './PreviewClock';
 import { webCrypto } from '../web/webCrypto';
 import { PreviewHttp } from './PreviewHttp';
@@ -56,5 +57,6 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     cropEncoder: new WorkerCropEncoder(),
     imageCache: new HttpImageCache(),
     uncaughtErrors: windowUncaughtErrors,
+    appUpdates: noAppUpdates,
   } satisfies Platform;
 }

@@ -1,4 +1,5 @@
 import type { Platform } from '../Platform';
+import { serviceWorkerUpdates } from './serviceWorkerUpdates';
 import { windowUncaughtErrors } from './windowUncaughtErrors';
 import { webCrypto } from './webCrypto';
 import { noMobileAds } from './noMobileAds';
@@ -47,5 +48,6 @@ export function createWebPlatform(): Platform {
     cropEncoder: new WorkerCropEncoder(),
     imageCache: new HttpImageCache(),
     uncaughtErrors: windowUncaughtErrors,
+    appUpdates: serviceWorkerUpdates,
   } satisfies Platform;
 }

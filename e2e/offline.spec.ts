@@ -1,0 +1,88 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, pageSettled, topPage } from './support/app';
+import { openSecondDashboard } from './support/dashboard';
+import { galleryCells, openGallery } from './support/gallery';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Every picture of the top page that is on screen has loaded. */
+async function picturesOnScreenLoaded(top: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      top.evaluate((page) =>
+        [...page.querySelectorAll('img')]
+          .filter((image) => image.getBoundingClientRect().top < window.innerHeight && image.src !== '')
+          .every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+test.describe('offline', () => {
+  test('after one visit the dashboards and a gallery open with the network off, pictures and all', async ({
+    page,
+    context,
+  }) => {
+    const errors = pageErrors(page);
+    const first = await openApp(page);
+    await picturesOnScreenLoaded(first);
+    // The app's files are kept once its service worker is active.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const gallery = await openGallery(page, 'Popular');
+    await expect(galleryCells(gallery).first()).toBeVisible();
+    await picturesOnScreenLoaded(gallery);
+
+    await context.setOffline(true);
+    await page.goto('/');
+    const again = topPage(page);
+    await expect(again.getByText('CARTOON WALLPAPER')).toBeVisible();
+    await picturesOnScreenLoaded(again);
+    const second = await openSecondDashboard(page);
+    await picturesOnScreenLoaded(second);
+    await second.getByRole('button', { name: 'Popular', exact: true }).click();
+    const offlineGallery = topPage(page);
+    await expect(offlineGallery.getByRole('heading', { name: 'Popular' })).toBeVisible();
+    await pageSettled(offlineGallery);
+    await expect(galleryCells(offlineGallery).first()).toBeVisible();
+    await picturesOnScreenLoaded(offlineGallery);
+    expect(errors).toEqual([]);
+  });
+
+  test('the service worker never keeps builder-service or error-reporting requests', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // One report sent while the worker controls the page.
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('report through the worker');
+      });
+    });
+    await expect
+      .poll(async () => {
+        const reports = (await (await page.request.get('/__host/reports')).json()) as {
+          payload: { exception?: { values?: { value?: string }[] } };
+        }[];
+        return reports.some((r) =>
+          r.payload.exception?.values?.some((v) => v.value === 'report through the worker'),
+        );
+      })
+      .toBe(true);
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.filter((url) => /\/api\/|envelope|\/v3\/(ping|event)\//.test(url))).toEqual([]);
+  });
+});

@@ -1,0 +1,14 @@
+import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
+import type { InstallIdentity } from './serviceWorker.ts';
+
+const hex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+/** The shipped app's name and its theme's colours (primary, page), for its install entry. */
+export function installIdentity(): InstallIdentity {
+  const app = buildShippedApp();
+  return {
+    name: app.appName,
+    themeColor: hex(app.theme.colorScheme.primary),
+    backgroundColor: hex(app.theme.colorScheme.background),
+  };
+}
