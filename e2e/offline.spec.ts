@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, pageSettled, topPage } from './support/app';
 import { openSecondDashboard } from './support/dashboard';
 import { galleryCells, openGallery } from './support/gallery';
+import { currentSlideImage, openPicture } from './support/viewer';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -25,18 +26,21 @@ function pageErrors(page: Page): string[] {
 }
 
 test.describe('offline', () => {
-  test('after one visit the dashboards and a gallery open with the network off, pictures and all', async ({
+  test('after one visit the dashboards, a gallery and the viewer open with the network off, pictures and all', async ({
     page,
     context,
   }) => {
     const errors = pageErrors(page);
     const first = await openApp(page);
     await picturesOnScreenLoaded(first);
-    // The app's files are kept once its service worker is active.
+    // The app's files are kept once its service worker is active and has taken the page over.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const gallery = await openGallery(page, 'Popular');
     await expect(galleryCells(gallery).first()).toBeVisible();
     await picturesOnScreenLoaded(gallery);
+    const viewer = await openPicture(page, gallery, 3);
+    const fullPicture = await currentSlideImage(viewer).getAttribute('src');
 
     await context.setOffline(true);
     await page.goto('/');
@@ -51,6 +55,17 @@ test.describe('offline', () => {
     await pageSettled(offlineGallery);
     await expect(galleryCells(offlineGallery).first()).toBeVisible();
     await picturesOnScreenLoaded(offlineGallery);
+    // The picture seen once opens in full in the viewer.
+    const offlineViewer = await openPicture(page, offlineGallery, 3);
+    const slide = currentSlideImage(offlineViewer);
+    await expect(slide).toHaveAttribute('src', fullPicture ?? '');
+    await expect
+      .poll(() =>
+        slide.evaluate(
+          (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+        ),
+      )
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 
