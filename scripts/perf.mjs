@@ -1,5 +1,5 @@
 // The performance report of the production build (npm run perf builds it first): Lighthouse's
-// mobile audit of the first dashboard and a gallery, the byte figures, the grid's image bytes and
+// mobile audit of the first dashboard, the byte figures, a gallery grid's image bytes and
 // the layout shift over the typical road. Not part of npm test: its timings vary from run to run.
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';

@@ -24,7 +24,7 @@ function lighthouseLines(name: string, figures: LighthouseFigures): string[] {
 
 /**
  * The performance report of the production build in `dist/`: its byte figures, Lighthouse's mobile
- * audit (median of `runs`) of the first dashboard and a gallery, the gallery grid's image bytes
+ * audit (median of `runs`) of the first dashboard, the gallery grid's image bytes
  * against its full pictures and the layout shift over the typical road. Prints a table and writes
  * the figures as JSON.
  */
@@ -45,24 +45,20 @@ export async function runReport(
   const server = await serveBuild(dist, options.port);
   try {
     const dashboard = await measureWithLighthouse(`${server.origin}/`, chromePath, options.runs);
-    const galleryPage = await measureWithLighthouse(
-      `${server.origin}/#${gallery.routePath}`,
-      chromePath,
-      options.runs,
-    );
     const road = await measureRoad(server.origin, chromePath, gallery.title);
     const report = {
       measuredAt: new Date().toISOString(),
       chromium: chromePath,
       bytes: bytes.figures,
       fontProblems: bytes.problems,
-      lighthouse: { firstDashboard: dashboard, gallery: { title: gallery.title, ...galleryPage } },
+      // The app always opens on its first dashboard (no deep links), so a gallery has no page load
+      // of its own to audit; the road below opens one.
+      lighthouse: { firstDashboard: dashboard },
       road,
     };
     const lines = [
       ...bytes.figures.map((figure) => `${figure.name}: ${kb(figure.bytes)} (budget ${kb(figure.budget)})`),
       ...lighthouseLines('first dashboard', dashboard),
-      ...lighthouseLines(`gallery "${gallery.title}"`, galleryPage),
       `grid of "${road.gallery}": ${kb(road.gridImageBytes)} of images for ${road.gridPictures} cells, against ${kb(road.fullPictureBytes)} of full pictures (${((100 * road.gridImageBytes) / Math.max(1, road.fullPictureBytes)).toFixed(1)} %)`,
       `layout shift over the typical road: ${road.cumulativeLayoutShift.toFixed(4)}`,
       ...road.layoutShiftByStep.map((entry) => `  after ${entry.step}: ${entry.total.toFixed(4)}`),
