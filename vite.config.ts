@@ -7,6 +7,7 @@ import { hostPlugin } from './preview/server/hostPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { initialScreenPreloadPlugin } from './scripts/build/initialScreenPreload.ts';
 import { precompressPlugin } from './scripts/build/precompress.ts';
+import { prerenderFirstScreenPlugin } from './scripts/build/prerenderFirstScreen.ts';
 import { pwaIconsPlugin } from './scripts/build/pwaIcons.ts';
 import { serviceWorkerOptions, type InstallIdentity } from './scripts/build/serviceWorker.ts';
 
@@ -31,6 +32,8 @@ export default defineConfig(async ({ mode, command }) => ({
     hostPlugin(),
     contentSecurityPolicyPlugin(),
     initialScreenPreloadPlugin(),
+    // The browser tests' build picks its content at run time: only the shipped build is drawn ahead.
+    ...(mode === 'e2e' ? [] : [prerenderFirstScreenPlugin()]),
     pwaIconsPlugin(),
     // The dev server and the tests have no service worker: only builds keep files for offline use.
     VitePWA(

@@ -1,12 +1,9 @@
 // The faces the content's text styles use, written by `npm run assets`.
 import '#/content/generated/contentFonts.css';
 import { flavor } from '@flavor';
-import { startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
-import { AppRoot } from '#/app/AppRoot';
-import { appSlots } from '#/app/appSlots';
-import { AppErrorBoundary } from '#/app/errorReporting/AppErrorBoundary';
+import { appTree } from '#/app/appTree';
 import { appErrorReporting } from '#/app/errorReporting/appErrorReporting';
+import { attachRoot } from '#/app/prerender/attachRoot';
 import { prefetchScreens } from '#/app/routing/RoutedScreen';
 import { runStartup } from '#/app/startup/runStartup';
 import { settings } from '#/content/settings';
@@ -30,24 +27,16 @@ function start(platform: Platform): void {
     errorReportingTunnel: settings.errorReportingTunnel,
     extraHandlers: () => flavor.extraHandlers(platform.launchArguments, platform),
     attachRoot: (app, objects) => {
-      const root = createRoot(container);
-      // As a transition, the first render yields to the browser every few milliseconds instead of
-      // holding the main thread for all of it.
-      startTransition(() =>
-        root.render(
-          <AppErrorBoundary reportError={reportError}>
-            <AppRoot
-              app={app}
-              objects={objects}
-              platform={platform}
-              errorReporting={errorReporting}
-              ratingPrompt={ratingPrompt}
-              contentSourceFor={flavor.contentSourceFor(platform.launchArguments, platform)}
-              slots={appSlots({ ratingPrompt, objects })}
-            />
-          </AppErrorBoundary>,
-        ),
-      );
+      const tree = appTree({
+        app,
+        objects,
+        platform,
+        errorReporting,
+        ratingPrompt,
+        contentSourceFor: flavor.contentSourceFor(platform.launchArguments, platform),
+      });
+      // The production build holds the first screen already drawn; the tree takes it over.
+      attachRoot(container, tree, { host: platform.kind, route: app.initialRoute });
       // After the frame that draws the first screen.
       platform.timers.nextFrame(() =>
         platform.timers.after(0, () => {

@@ -32,7 +32,7 @@ import type { WebPageProbe } from './WebPageProbe';
  */
 export interface Platform {
   /** Which implementation this is, for diagnostics only. */
-  readonly kind: 'web' | 'preview' | 'fake';
+  readonly kind: 'web' | 'preview' | 'fake' | 'prerender';
   readonly channels: MethodChannels;
   readonly preferences: Preferences;
   readonly deviceInfo: DeviceInfo;

@@ -54,6 +54,9 @@ function cells(container: HTMLElement): Record<string, [string, string, string, 
   return result;
 }
 
+/** The positioned box the cells sit in, inside the grid's container. */
+const gridBox = (container: HTMLElement): HTMLElement => container.firstChild?.firstChild as HTMLElement;
+
 describe('StaggeredGrid', () => {
   it('positions items by the placement rule at the given width', () => {
     const { container } = render(
@@ -74,7 +77,46 @@ describe('StaggeredGrid', () => {
       c: ['0px', '200px', '200px', '200px'],
       wide: ['0px', '400px', '400px', '50px'],
     });
-    expect((container.firstChild as HTMLElement).style.height).toBe('450px');
+    expect(gridBox(container).style.height).toBe('450px');
+  });
+
+  it('is laid out in lengths of its own width until it has measured one, then in pixels', () => {
+    const { container } = render(
+      <StaggeredGrid
+        columns={2}
+        items={[
+          item('header', 2, { kind: 'px', px: 56 }),
+          item('a', 1, { kind: 'cells', cells: 1 }),
+          item('tall', 1, { kind: 'cells', cells: 2.5 }),
+        ]}
+      />,
+    );
+    const column = 'var(--grid-column)';
+    expect(cells(container)).toEqual({
+      header: ['0px', '0px', `calc(2 * ${column})`, '56px'],
+      a: ['0px', '56px', `calc(1 * ${column})`, `calc(1 * ${column})`],
+      tall: [`calc(1 * ${column})`, '56px', `calc(1 * ${column})`, `calc(2.5 * ${column})`],
+    });
+    expect(gridBox(container).style.height).toBe(`calc(2.5 * ${column} + 56px)`);
+    expect(gridBox(container).style.getPropertyValue('--grid-column')).toBe('calc(100cqw / 2)');
+    expect((container.firstChild as HTMLElement).style.containerType).toBe('inline-size');
+    act(() => FakeResizeObserver.resize(container.firstChild as Element, 400, 0));
+    expect(cells(container).tall).toEqual(['200px', '56px', '200px', '500px']);
+    expect(gridBox(container).style.height).toBe('556px');
+  });
+
+  it('decides where pixel-high and cell-high tiles meet for the width it has measured', () => {
+    // A 300 px column beside a one-cell one: the next tile goes below the lower of the two.
+    const items = [
+      item('px', 1, { kind: 'px', px: 300 }),
+      item('cell', 1, { kind: 'cells', cells: 1 }),
+      item('next', 1, { kind: 'px', px: 10 }),
+    ];
+    const { container } = render(<StaggeredGrid columns={2} items={items} />);
+    act(() => FakeResizeObserver.resize(container.firstChild as Element, 400, 0));
+    expect(cells(container).next?.slice(0, 2)).toEqual(['200px', '200px']);
+    act(() => FakeResizeObserver.resize(container.firstChild as Element, 800, 0));
+    expect(cells(container).next?.slice(0, 2)).toEqual(['0px', '300px']);
   });
 
   it('measures its own width when none is given', () => {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { placeTiles, type TileHeight } from './placeTiles';
+import { lengthPx, placeGridTiles, type GridLength, type TileHeight } from './placeTiles';
 
 export interface StaggeredGridItem {
   /** Stable identity: an item keeps its view (and its state) while others come and go. */
@@ -57,15 +57,32 @@ function useObservedSize(
 }
 
 /**
+ * The width a grid decides for before it is measured, where pixel-high and cell-high tiles meet
+ * (the common phone's 412 CSS px); everything else is drawn for whatever width it has.
+ */
+const WIDTH_BEFORE_MEASURING = 412;
+
+/** A grid length as CSS, in column widths of the grid's container (`--grid-column`). */
+export function cssGridLength(length: GridLength, column = 'var(--grid-column)'): string {
+  if (length.columns === 0) return `${length.px}px`;
+  const columns = `${length.columns} * ${column}`;
+  return length.px === 0 ? `calc(${columns})` : `calc(${columns} + ${length.px}px)`;
+}
+
+/**
  * A masonry grid without spacing: items in list order, each as wide as its (clamped) column span
  * and as high as its tile says; content-high items are measured and the grid re-flows when they
- * change size.
+ * change size. Until it knows its width it is laid out in CSS lengths of its own width, so its
+ * first frame (one drawn ahead of time included) is right at any width; then in pixels.
  */
 export function StaggeredGrid(props: StaggeredGridProps): ReactNode {
   const { columns, items } = props;
+  const count = Math.max(1, Math.floor(columns));
   const box = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState(0);
-  useObservedSize(box, widthOf, setMeasuredWidth, props.width === undefined);
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  // No width yet (not laid out): the CSS lengths hold until there is one.
+  const onWidth = useCallback((px: number) => setMeasuredWidth(px > 0 ? px : undefined), []);
+  useObservedSize(box, widthOf, onWidth, props.width === undefined);
   const width = props.width ?? measuredWidth;
 
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
@@ -81,42 +98,53 @@ export function StaggeredGrid(props: StaggeredGridProps): ReactNode {
 
   const placement = useMemo(
     () =>
-      placeTiles(
-        columns,
-        width,
+      placeGridTiles(
+        count,
+        width ?? WIDTH_BEFORE_MEASURING,
         items.map((item) => ({
           columnSpan: item.columnSpan,
           height: item.height,
           contentHeight: contentHeights.get(item.key),
         })),
       ),
-    [columns, width, items, contentHeights],
+    [count, width, items, contentHeights],
   );
+  const length = (value: GridLength): string | number =>
+    width === undefined ? cssGridLength(value) : lengthPx(value, width / count);
 
   return (
-    <div ref={box} style={{ position: 'relative', width: props.width ?? '100%', height: placement.height }}>
-      {items.map((item, index) => {
-        const rect = placement.rects[index];
-        if (!rect) return null;
-        const measured = item.height.kind === 'content';
-        return (
-          <GridCell
-            key={item.key}
-            itemKey={item.key}
-            measured={measured}
-            onHeight={reportHeight}
-            style={{
-              position: 'absolute',
-              left: rect.x,
-              top: rect.y,
-              width: rect.width,
-              height: measured ? undefined : rect.height,
-            }}
-          >
-            {item.node}
-          </GridCell>
-        );
-      })}
+    // The container whose width the lengths are made of.
+    <div ref={box} style={{ width: props.width ?? '100%', containerType: 'inline-size' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: length(placement.height),
+          ['--grid-column' as string]: `calc(100cqw / ${count})`,
+        }}
+      >
+        {items.map((item, index) => {
+          const rect = placement.rects[index];
+          if (!rect) return null;
+          const measured = item.height.kind === 'content';
+          return (
+            <GridCell
+              key={item.key}
+              itemKey={item.key}
+              measured={measured}
+              onHeight={reportHeight}
+              style={{
+                position: 'absolute',
+                left: length(rect.x),
+                top: length(rect.y),
+                width: length(rect.width),
+                height: measured ? undefined : length(rect.height),
+              }}
+            >
+              {item.node}
+            </GridCell>
+          );
+        })}
+      </div>
     </div>
   );
 }

@@ -31,9 +31,8 @@ export function DashboardHeader(props: {
 }): ReactNode {
   const theme = useThemeDefinition();
   // Past the toolbar's height nothing about the header changes any more.
-  const offset = useSyncExternalStore(props.scroll.subscribe, () =>
-    Math.min(Math.max(props.scroll.value, 0), TOOLBAR_HEIGHT + 1),
-  );
+  const current = () => Math.min(Math.max(props.scroll.value, 0), TOOLBAR_HEIGHT + 1);
+  const offset = useSyncExternalStore(props.scroll.subscribe, current, current);
   const { toolbarOpacity, scrolledUnder } = headerAppearance(offset);
   return (
     <AppBar
