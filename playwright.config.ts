@@ -8,6 +8,10 @@ const executablePath = findChromium() ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 4173);
 // A build of one's own (vite build --mode e2e --outDir <dir>) keeps parallel runs apart.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+// The shipped build (npm run build, in dist/) as a static host serves it, for what only it has:
+// the first screen drawn into the page at build time.
+const shippedPort = Number(process.env.E2E_SHIPPED_PORT ?? port + 2000);
+const shippedSpecs = /prerenderedScreen\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,13 +31,33 @@ export default defineConfig({
   projects: [
     {
       name: 'pixel',
+      testIgnore: shippedSpecs,
       use: { ...devices['Pixel 7'], launchOptions: { executablePath }, serviceWorkers: 'block' },
     },
+    {
+      name: 'shipped',
+      testMatch: shippedSpecs,
+      use: {
+        ...devices['Pixel 7'],
+        baseURL: `http://127.0.0.1:${shippedPort}`,
+        launchOptions: { executablePath },
+        serviceWorkers: 'block',
+      },
+    },
   ],
-  webServer: {
-    command: `npx vite preview --mode e2e --outDir ${outDir} --port ${port} --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --mode e2e --outDir ${outDir} --port ${port} --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node scripts/serveBuild.mjs dist ${shippedPort}`,
+      // The port, not a page: without a build the other tests still run (this one says what is missing).
+      port: shippedPort,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { figureLines, firstScreenFiles, fontProblems, type BuildManifest } from './budgets';
+import { figureLines, firstScreenFiles, fontProblems, pageScriptFiles, type BuildManifest } from './budgets';
 
 describe('first screen files', () => {
   it('follows static imports and their stylesheets, not chunks loaded on demand', () => {
@@ -22,6 +22,15 @@ describe('first screen files', () => {
       'assets/shared.css',
       'assets/shared.js',
     ]);
+  });
+
+  it("adds the page's classic scripts, which the manifest does not name, and only those", () => {
+    const page = [
+      '<script src="/assets/loadApp-1.js" data-entry="/assets/index.js" defer></script>',
+      '<script type="module" crossorigin src="/assets/index.js"></script>',
+      '<script>inline()</script>',
+    ].join('');
+    expect(pageScriptFiles(page)).toEqual(['assets/loadApp-1.js']);
   });
 
   it('marks a figure over its budget', () => {

@@ -30,6 +30,21 @@ export function firstScreenFiles(manifest: BuildManifest, entry = 'index.html'):
   return [...files];
 }
 
+/**
+ * The files of the page's classic scripts (`<script src>` without `type="module"`, such as the
+ * loader of a page whose first screen is drawn at build time): the page loads them before its first
+ * screen runs, though the manifest does not name them. `src` is taken relative to the site root.
+ */
+export function pageScriptFiles(html: string): readonly string[] {
+  return [...html.matchAll(/<script\b([^>]*)>/g)]
+    .map(([, attributes = '']) => attributes)
+    .filter((attributes) => !/\btype="module"/.test(attributes))
+    .flatMap((attributes) => {
+      const src = /\bsrc="([^"]+)"/.exec(attributes)?.[1];
+      return src === undefined ? [] : [src.replace(/^\//, '')];
+    });
+}
+
 export interface Figure {
   readonly name: string;
   readonly bytes: number;

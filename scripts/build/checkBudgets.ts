@@ -9,6 +9,7 @@ import {
   firstScreenFiles,
   fontProblems,
   isOver,
+  pageScriptFiles,
   type BuildManifest,
   type Figure,
 } from './budgets';
@@ -40,7 +41,8 @@ export async function measureBuild(outDir: string): Promise<{
     if (!bytes) throw new Error(`The build manifest names ${name}, which is not in ${outDir}`);
     return gzipSize(bytes);
   };
-  const firstScreen = firstScreenFiles(manifest);
+  const page = files.get('index.html')?.toString('utf8') ?? '';
+  const firstScreen = [...new Set([...firstScreenFiles(manifest), ...pageScriptFiles(page)])];
   const scripts = [...files.keys()].filter((name) => name.endsWith('.js'));
   const figures: Figure[] = [
     {

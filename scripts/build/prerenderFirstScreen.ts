@@ -1,4 +1,6 @@
 import { fork } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Alias, InlineConfig, Plugin, ResolvedConfig } from 'vite';
 import type { PrerenderResult } from '../../src/app/prerender/prerenderFirstScreen.tsx';
@@ -30,24 +32,43 @@ function hoistLinks(html: string, markup: string): { readonly html: string; read
   };
 }
 
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
 /**
- * Puts the drawn first screen into the page's root element, marked with the screen it is, and
- * gives the page's module scripts a low fetch priority, so the stylesheet, fonts and pictures of
- * that screen come first: the screen is on show before any script has run.
+ * Puts the drawn first screen into the page's root element, marked with the screen it is, and has
+ * the page's code loaded by `loader` (a classic script's address) once the page has loaded, in
+ * place of the module script that Vite puts in the head: the screen is on show, with its fonts and
+ * pictures, before any of the app's code is asked for.
  */
-export function pageWithFirstScreen(html: string, drawn: PrerenderResult): string {
+export function pageWithFirstScreen(html: string, drawn: PrerenderResult, loader: string): string {
   if (!EMPTY_ROOT.test(html)) throw new Error('The page has no empty <div id="root"></div> to draw into');
+  const entry = ENTRY_SCRIPT.exec(html)?.[1];
+  if (entry === undefined) throw new Error("The page has no module script of the app's code");
   const attributes = Object.entries(prerenderedScreenAttributes(drawn.screen))
     .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
     .join('');
   const hoisted = hoistLinks(html, drawn.html);
   return hoisted.html
     .replace(EMPTY_ROOT, () => `<div id="root"${attributes}>${hoisted.markup}</div>`)
-    .replace(/<script type="module"(?![^>]*fetchpriority)/g, '<script type="module" fetchpriority="low"')
+    .replace(
+      ENTRY_SCRIPT,
+      () => `<script src="${escapeAttribute(loader)}" data-entry="${escapeAttribute(entry)}" defer></script>`,
+    )
     .replace(
       /<link rel="modulepreload"(?![^>]*fetchpriority)/g,
       '<link rel="modulepreload" fetchpriority="low"',
     );
+}
+
+/** The loader's file in the build, named by its content as Vite names assets. */
+function loaderAsset(): { readonly fileName: string; readonly source: string } {
+  // Without its comment lines: they are for the reader of the source.
+  const source = readFileSync(resolve(import.meta.dirname, 'loadApp.js'), 'utf8')
+    .split('\n')
+    .filter((line) => !/^\s*\/\//.test(line))
+    .join('\n');
+  const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+  return { fileName: `assets/loadApp-${hash}.js`, source };
 }
 
 /** The build's settings as the bundle reads them (`import.meta.env.VITE_…`), for the module runner. */
@@ -102,18 +123,22 @@ function drawFirstScreen(config: ResolvedConfig): Promise<PrerenderResult> {
  */
 export function prerenderFirstScreenPlugin(): Plugin {
   let config: ResolvedConfig | undefined;
+  const loader = loaderAsset();
   return {
     name: 'wallpaper-prerender-first-screen',
     apply: 'build',
     configResolved(resolved) {
       config = resolved;
     },
+    buildStart() {
+      this.emitFile({ type: 'asset', fileName: loader.fileName, source: loader.source });
+    },
     transformIndexHtml: {
       // After the other plugins, with the built scripts in place.
       order: 'post',
       async handler(html) {
         if (!config) throw new Error('The build configuration was not resolved');
-        return pageWithFirstScreen(html, await drawFirstScreen(config));
+        return pageWithFirstScreen(html, await drawFirstScreen(config), `${config.base}${loader.fileName}`);
       },
     },
   };

@@ -1,4 +1,6 @@
-import { ThemeProvider } from '@mui/material/styles';
+// The plain theme provider: the app's themes use no CSS variables, so the material one's variables
+// machinery would only weigh on the first screen.
+import { ThemeProvider } from '@mui/system';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ThemeDefinition } from '#/content/model';
 import { buildMuiTheme } from './buildMuiTheme';

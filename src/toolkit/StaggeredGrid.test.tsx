@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaggeredGrid, type StaggeredGridItem } from './StaggeredGrid';
 
@@ -80,29 +81,33 @@ describe('StaggeredGrid', () => {
     expect(gridBox(container).style.height).toBe('450px');
   });
 
-  it('is laid out in lengths of its own width until it has measured one, then in pixels', () => {
+  it('without a width, is laid out in CSS lengths of its own width, and drawn again only for another choice', () => {
+    const commits: string[] = [];
+    const items = [
+      item('header', 2, { kind: 'px', px: 56 }),
+      item('a', 1, { kind: 'cells', cells: 1 }),
+      item('tall', 1, { kind: 'cells', cells: 2.5 }),
+    ];
     const { container } = render(
-      <StaggeredGrid
-        columns={2}
-        items={[
-          item('header', 2, { kind: 'px', px: 56 }),
-          item('a', 1, { kind: 'cells', cells: 1 }),
-          item('tall', 1, { kind: 'cells', cells: 2.5 }),
-        ]}
-      />,
+      <Profiler id="grid" onRender={(_id, phase) => commits.push(phase)}>
+        <StaggeredGrid columns={2} items={items} />
+      </Profiler>,
     );
     const column = 'var(--grid-column)';
-    expect(cells(container)).toEqual({
+    const laidOut = {
       header: ['0px', '0px', `calc(2 * ${column})`, '56px'],
       a: ['0px', '56px', `calc(1 * ${column})`, `calc(1 * ${column})`],
       tall: [`calc(1 * ${column})`, '56px', `calc(1 * ${column})`, `calc(2.5 * ${column})`],
-    });
+    };
+    expect(cells(container)).toEqual(laidOut);
     expect(gridBox(container).style.height).toBe(`calc(2.5 * ${column} + 56px)`);
     expect(gridBox(container).style.getPropertyValue('--grid-column')).toBe('calc(100cqw / 2)');
     expect((container.firstChild as HTMLElement).style.containerType).toBe('inline-size');
-    act(() => FakeResizeObserver.resize(container.firstChild as Element, 400, 0));
-    expect(cells(container).tall).toEqual(['200px', '56px', '200px', '500px']);
-    expect(gridBox(container).style.height).toBe('556px');
+    // Right at any width: measuring changes nothing, so nothing is drawn again.
+    act(() => FakeResizeObserver.resize(container.firstChild as Element, 300, 0));
+    act(() => FakeResizeObserver.resize(container.firstChild as Element, 800, 0));
+    expect(cells(container)).toEqual(laidOut);
+    expect(commits).toEqual(['mount']);
   });
 
   it('decides where pixel-high and cell-high tiles meet for the width it has measured', () => {
@@ -113,18 +118,15 @@ describe('StaggeredGrid', () => {
       item('next', 1, { kind: 'px', px: 10 }),
     ];
     const { container } = render(<StaggeredGrid columns={2} items={items} />);
-    act(() => FakeResizeObserver.resize(container.firstChild as Element, 400, 0));
-    expect(cells(container).next?.slice(0, 2)).toEqual(['200px', '200px']);
+    const underTheCell = ['calc(1 * var(--grid-column))', 'calc(1 * var(--grid-column))'];
+    // Before it has measured, for a phone's width: a cell is 206 px.
+    expect(cells(container).next?.slice(0, 2)).toEqual(underTheCell);
     act(() => FakeResizeObserver.resize(container.firstChild as Element, 800, 0));
     expect(cells(container).next?.slice(0, 2)).toEqual(['0px', '300px']);
-  });
-
-  it('measures its own width when none is given', () => {
-    const { container } = render(
-      <StaggeredGrid columns={2} items={[item('a', 1, { kind: 'cells', cells: 1 })]} />,
-    );
-    act(() => FakeResizeObserver.resize(container.firstChild as Element, 300, 0));
-    expect(cells(container).a).toEqual(['0px', '0px', '150px', '150px']);
+    expect(gridBox(container).style.height).toBe('calc(1 * var(--grid-column))');
+    act(() => FakeResizeObserver.resize(container.firstChild as Element, 400, 0));
+    expect(cells(container).next?.slice(0, 2)).toEqual(underTheCell);
+    expect(gridBox(container).style.height).toBe('300px');
   });
 
   it('re-flows when a content-high item gets its measured height', () => {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { lengthPx, placeGridTiles, type GridLength, type TileHeight } from './placeTiles';
+import { lengthPx, placeGridTiles, type GridLength, type GridPlacement, type TileHeight } from './placeTiles';
 
 export interface StaggeredGridItem {
   /** Stable identity: an item keeps its view (and its state) while others come and go. */
@@ -69,21 +69,20 @@ export function cssGridLength(length: GridLength, column = 'var(--grid-column)')
   return length.px === 0 ? `calc(${columns})` : `calc(${columns} + ${length.px}px)`;
 }
 
+const samePlacement = (a: GridPlacement, b: GridPlacement): boolean =>
+  JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * A masonry grid without spacing: items in list order, each as wide as its (clamped) column span
  * and as high as its tile says; content-high items are measured and the grid re-flows when they
- * change size. Until it knows its width it is laid out in CSS lengths of its own width, so its
- * first frame (one drawn ahead of time included) is right at any width; then in pixels.
+ * change size. Without a `width` it is laid out in CSS lengths of its own width, so every frame
+ * (the first one, and one drawn ahead of time) is right at any width; its measured width only
+ * decides where pixel-high and cell-high tiles meet, and it draws again only when that changes.
  */
 export function StaggeredGrid(props: StaggeredGridProps): ReactNode {
   const { columns, items } = props;
   const count = Math.max(1, Math.floor(columns));
   const box = useRef<HTMLDivElement>(null);
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
-  // No width yet (not laid out): the CSS lengths hold until there is one.
-  const onWidth = useCallback((px: number) => setMeasuredWidth(px > 0 ? px : undefined), []);
-  useObservedSize(box, widthOf, onWidth, props.width === undefined);
-  const width = props.width ?? measuredWidth;
 
   const [contentHeights, setContentHeights] = useState<ReadonlyMap<string, number>>(new Map());
   const reportHeight = useCallback((key: string, height: number | undefined) => {
@@ -95,22 +94,35 @@ export function StaggeredGrid(props: StaggeredGridProps): ReactNode {
       return next;
     });
   }, []);
-
-  const placement = useMemo(
+  const tiles = useMemo(
     () =>
-      placeGridTiles(
-        count,
-        width ?? WIDTH_BEFORE_MEASURING,
-        items.map((item) => ({
-          columnSpan: item.columnSpan,
-          height: item.height,
-          contentHeight: contentHeights.get(item.key),
-        })),
-      ),
-    [count, width, items, contentHeights],
+      items.map((item) => ({
+        columnSpan: item.columnSpan,
+        height: item.height,
+        contentHeight: contentHeights.get(item.key),
+      })),
+    [items, contentHeights],
   );
+
+  const [decidedFor, setDecidedFor] = useState(WIDTH_BEFORE_MEASURING);
+  const width = props.width ?? decidedFor;
+  const placement = useMemo(() => placeGridTiles(count, width, tiles), [count, width, tiles]);
+  const latest = useRef({ tiles, placement });
+  useLayoutEffect(() => {
+    latest.current = { tiles, placement };
+  });
+  const onWidth = useCallback(
+    (px: number) => {
+      // Not laid out (yet), or the same choices: nothing to draw again.
+      if (px <= 0 || samePlacement(placeGridTiles(count, px, latest.current.tiles), latest.current.placement))
+        return;
+      setDecidedFor(px);
+    },
+    [count],
+  );
+  useObservedSize(box, widthOf, onWidth, props.width === undefined);
   const length = (value: GridLength): string | number =>
-    width === undefined ? cssGridLength(value) : lengthPx(value, width / count);
+    props.width === undefined ? cssGridLength(value) : lengthPx(value, props.width / count);
 
   return (
     // The container whose width the lengths are made of.

@@ -1,0 +1,21 @@
+// The page's script when its first screen is drawn at build time: it loads the app's code once the
+// page has loaded (the screen's stylesheet, fonts and pictures are in) and is painted, so those have
+// the network to themselves first and the code never holds the screen back. The code's address is the `data-entry`
+// of this script's element.
+(() => {
+  const loader = document.currentScript;
+  const entry = loader?.dataset.entry;
+  if (!entry) return;
+  const start = () => {
+    const app = document.createElement('script');
+    app.type = 'module';
+    app.crossOrigin = '';
+    app.src = entry;
+    document.head.append(app);
+  };
+  // Once the page has loaded and the frame after it is painted (a load can come before the first
+  // paint): the callback of the next frame runs before that frame's paint, its timer after it.
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(start, 0));
+  if (document.readyState === 'complete') afterPaint();
+  else window.addEventListener('load', afterPaint, { once: true });
+})();
