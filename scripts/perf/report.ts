@@ -4,6 +4,7 @@ import { contentScreens } from '../../src/content/assets/collectAssets';
 import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
 import { measureBuild } from '../build/checkBudgets';
 import { findChromium, howToGetChromium } from '../setup/chromium.mjs';
+import { measureGalleryTap, type GalleryTapFigures } from './lighthouseFlow';
 import { measureWithLighthouse, type LighthouseFigures } from './lighthouseRuns';
 import { measureRoad } from './roadMeasures';
 import { serveBuild } from './staticServer';
@@ -22,11 +23,24 @@ function lighthouseLines(name: string, figures: LighthouseFigures): string[] {
   ];
 }
 
+function galleryTapLines(figures: GalleryTapFigures): string[] {
+  const metrics = figures.scoredMetrics
+    .map(
+      (metric) =>
+        `${metric.id} ${metric.id === 'cumulative-layout-shift' ? metric.value.toFixed(3) : ms(metric.value)} (weight ${metric.weight})`,
+    )
+    .join(', ');
+  return [
+    `tap into "${figures.gallery}" (user flow timespan): Lighthouse ${figures.score} (runs ${figures.scores.join(', ')})`,
+    `  scored by: ${metrics}; ${figures.throttlingMethod} throttling; the flow's dashboard navigation: ${figures.navigationScore}`,
+  ];
+}
+
 /**
  * The performance report of the production build in `dist/`: its byte figures, Lighthouse's mobile
- * audit (median of `runs`) of the first dashboard, the gallery grid's image bytes
- * against its full pictures and the layout shift over the typical road. Prints a table and writes
- * the figures as JSON.
+ * audit (median of `runs`) of the first dashboard and of the tap into a gallery (a user flow), the
+ * gallery grid's image bytes against its full pictures and the layout shift over the typical road.
+ * Prints a table and writes the figures as JSON.
  */
 export async function runReport(
   root: string,
@@ -45,6 +59,7 @@ export async function runReport(
   const server = await serveBuild(dist, options.port);
   try {
     const dashboard = await measureWithLighthouse(`${server.origin}/`, chromePath, options.runs);
+    const galleryTap = await measureGalleryTap(server.origin, chromePath, options.runs, gallery.title);
     const road = await measureRoad(server.origin, chromePath, gallery.title);
     const report = {
       measuredAt: new Date().toISOString(),
@@ -52,13 +67,14 @@ export async function runReport(
       bytes: bytes.figures,
       fontProblems: bytes.problems,
       // The app always opens on its first dashboard (no deep links), so a gallery has no page load
-      // of its own to audit; the road below opens one.
-      lighthouse: { firstDashboard: dashboard },
+      // of its own to audit: a user flow measures the tap into one as a timespan.
+      lighthouse: { firstDashboard: dashboard, galleryTap },
       road,
     };
     const lines = [
       ...bytes.figures.map((figure) => `${figure.name}: ${kb(figure.bytes)} (budget ${kb(figure.budget)})`),
       ...lighthouseLines('first dashboard', dashboard),
+      ...galleryTapLines(galleryTap),
       `grid of "${road.gallery}": ${kb(road.gridImageBytes)} of images for ${road.gridPictures} cells, against ${kb(road.fullPictureBytes)} of full pictures (${((100 * road.gridImageBytes) / Math.max(1, road.fullPictureBytes)).toFixed(1)} %)`,
       `layout shift over the typical road: ${road.cumulativeLayoutShift.toFixed(4)}`,
       ...road.layoutShiftByStep.map((entry) => `  after ${entry.step}: ${entry.total.toFixed(4)}`),

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, type ReactNode, type RefObject } from 'react';
 import { cssColor, type PhotoGalleryDefinition } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
@@ -9,6 +8,7 @@ import type { GalleryCubit } from './cubit/GalleryCubit';
 import type { GalleryState } from './cubit/GalleryState';
 import { GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
+import { LoadingPictures } from './LoadingPictures';
 
 export const BACK_ONLINE_TEXT = 'Network connection restored';
 const BACK_ONLINE_MS = 20_000;
@@ -63,11 +63,7 @@ export function GalleryBody(props: {
   switch (state.kind) {
     case 'GalleryInitial':
     case 'GalleryLoading':
-      return (
-        <div style={{ display: 'grid', placeItems: 'center', height: '100%' }}>
-          <CircularProgress aria-label="Loading pictures" />
-        </div>
-      );
+      return <LoadingPictures />;
     case 'GalleryError':
       return (
         <GalleryErrorView title={state.title} message={state.message} onRetry={() => void cubit.load()} />

@@ -1,12 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useDeferredValue, useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { cssColor, withOpacity, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { developerLog } from '#/toolkit/developerLog';
 import { PullToRefresh } from '#/toolkit/PullToRefresh';
 import { GalleryTile } from './GalleryTile';
+import { LoadingPictures } from './LoadingPictures';
 
 const SPACING_PX = 4;
+const NO_PICTURES: readonly Picture[] = [];
 
 export interface GalleryGridProps {
   readonly definition: PhotoGalleryDefinition;
@@ -25,7 +27,11 @@ export interface GalleryGridProps {
  * when pulled down at its top and asks for more when scrolled to its end.
  */
 export function GalleryGrid(props: GalleryGridProps): ReactNode {
-  const { definition, pictures, scrollRef, onEndReached } = props;
+  const { definition, scrollRef, onEndReached } = props;
+  // The tiles are built as a background render, which yields to the browser as it goes (a loaded
+  // gallery's grid is otherwise built in one long task); the spinner stays until they are.
+  const pictures = useDeferredValue(props.pictures, NO_PICTURES);
+  const building = pictures.length === 0 && props.pictures.length > 0;
   const theme = useThemeDefinition();
   const lastTop = useRef(0);
   const columns = Math.max(1, Math.floor(definition.columns));
@@ -63,6 +69,7 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
           overscrollBehaviorY: 'contain',
         }}
       >
+        {building && <LoadingPictures />}
         <ul
           aria-label={`${definition.title} pictures`}
           style={{

@@ -20,7 +20,7 @@ export function GalleryScreen(props: { readonly definition: PhotoGalleryDefiniti
   const platform = usePlatform();
   const sourceFor = useContentSourceFactory();
   // A tap on a tile is likely: the viewer's code is fetched while the grid fills.
-  useEffect(() => preloadPictureViewer(), []);
+  useEffect(() => preloadPictureViewer(platform.timers), [platform]);
   return (
     <CubitProvider
       token={galleryCubit}

@@ -76,7 +76,7 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
           intrinsicSize={thumbnail}
           placeholder={
             <div style={centred}>
-              <CircularProgress size={32} aria-label={`Loading ${picture.title}`} />
+              <CircularProgress size={32} disableShrink aria-label={`Loading ${picture.title}`} />
             </div>
           }
           errorFallback={

@@ -1,4 +1,5 @@
 import { Suspense, type ReactNode } from 'react';
+import type { Timers } from '#/platform/Timers';
 import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import type { PageSpec } from '#/toolkit/navigator/NavigatorApi';
 import type { PictureViewerPageProps } from './PictureViewerPage';
@@ -9,9 +10,19 @@ const LazyPictureViewerPage = lazyWithRetry(() =>
   loadViewer().then((module) => ({ default: module.PictureViewerPage })),
 );
 
-/** Starts fetching the viewer's code (with the picture pager and the crop editor) ahead of a tap. */
-export function preloadPictureViewer(): void {
-  void loadViewer().catch(() => undefined);
+/**
+ * Starts fetching the viewer's code (with the picture pager and the crop editor) ahead of a tap. It
+ * is taken in in steps, the pager's library, then the crop editor's, then the viewer itself, each in
+ * a task of its own, so that no step holds the main thread long while the gallery comes in.
+ */
+export function preloadPictureViewer(timers: Timers): void {
+  const nextTask = (): Promise<void> => new Promise((resolve) => timers.after(0, resolve));
+  void import('photoswipe')
+    .then(nextTask)
+    .then(() => import('cropperjs'))
+    .then(nextTask)
+    .then(loadViewer)
+    .catch(() => undefined);
 }
 
 function ViewerLoading(): ReactNode {
