@@ -3,6 +3,12 @@ import { openApp, pageSettled, topPage } from './support/app';
 import { openSecondDashboard } from './support/dashboard';
 import { galleryCells, openGallery } from './support/gallery';
 import { currentSlideImage, openPicture } from './support/viewer';
+import {
+  RECORDING_WALLPAPER_SERVICE,
+  cropAndSetAt,
+  openCropEditor,
+  recordedWallpapers,
+} from './support/wallpaper';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -17,6 +23,20 @@ async function picturesOnScreenLoaded(top: Locator): Promise<void> {
       ),
     )
     .toBe(true);
+}
+
+/** Resolves once the build's service worker is active and controls the page. */
+async function workerInControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** The natural width of `image` once it has loaded (0 until then). */
+function loadedWidth(image: Locator): Promise<number> {
+  return image.evaluate((element) => {
+    const picture = element as HTMLImageElement;
+    return picture.complete ? picture.naturalWidth : 0;
+  });
 }
 
 function pageErrors(page: Page): string[] {
@@ -34,8 +54,7 @@ test.describe('offline', () => {
     const first = await openApp(page);
     await picturesOnScreenLoaded(first);
     // The app's files are kept once its service worker is active and has taken the page over.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await workerInControl(page);
     const gallery = await openGallery(page, 'Popular');
     await expect(galleryCells(gallery).first()).toBeVisible();
     await picturesOnScreenLoaded(gallery);
@@ -66,6 +85,38 @@ test.describe('offline', () => {
         ),
       )
       .toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('after one visit the crop flow sets a wallpaper with the network off', async ({ page, context }) => {
+    const errors = pageErrors(page);
+    const options = { query: RECORDING_WALLPAPER_SERVICE };
+    await openApp(page, options);
+    await workerInControl(page);
+    const viewer = await openPicture(page, await openGallery(page, 'Popular'), 3);
+    await expect.poll(() => loadedWidth(currentSlideImage(viewer))).toBeGreaterThan(0);
+    const pictureWidth = await loadedWidth(currentSlideImage(viewer));
+    await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+    await context.setOffline(true);
+    await openApp(page, options);
+    const offlineViewer = await openPicture(page, await openGallery(page, 'Popular'), 3);
+    await openCropEditor(offlineViewer);
+    // The editor's own copy of the picture, decoded from the bytes kept on the first visit.
+    await expect.poll(() => loadedWidth(offlineViewer.locator('cropper-image img'))).toBe(pictureWidth);
+    await cropAndSetAt(page, offlineViewer, 'Both');
+    await expect(page.getByText('Wallpaper set')).toBeVisible();
+
+    const screen = await page.evaluate(() => window.innerWidth / window.innerHeight);
+    const set = await recordedWallpapers(page);
+    expect(set.map((wallpaper) => wallpaper.location)).toEqual(['Home screen', 'Lock screen']);
+    for (const wallpaper of set) {
+      expect(wallpaper.path).toBe('/tmp/cropped_image.jpg');
+      expect(wallpaper.bytes).toBeGreaterThan(0);
+      // The picture is narrower than the screen: its full width, cut to the screen's proportions.
+      expect(wallpaper.width).toBe(pictureWidth);
+      expect(wallpaper.width / wallpaper.height).toBeCloseTo(screen, 2);
+    }
     expect(errors).toEqual([]);
   });
 

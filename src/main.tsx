@@ -51,6 +51,6 @@ function start(platform: Platform): void {
 // The host's code is in the entry chunk for a plain browser, its own chunk for the preview. No
 // top-level await: it would keep the shared code of lazy chunks out of the entry chunk. Start-up
 // runs in a task of its own, not in the long one that has just run this code.
-void choosePlatform({ hostCallTimeoutMs: settings.hostCallTimeoutMs }).then((platform) =>
-  platform.timers.after(0, () => start(platform)),
-);
+void choosePlatform({ hostCallTimeoutMs: settings.hostCallTimeoutMs })
+  .then((host) => flavor.platformFor(host))
+  .then((platform) => platform.timers.after(0, () => start(platform)));

@@ -10,6 +10,8 @@ import type { ContentSourceFactory } from '#/screens/gallery/contentSourceContex
  * module (`@flavor`) by build mode; the app never branches on it.
  */
 export interface BuildFlavor {
+  /** The platform the app runs on: the host's, or one with stand-ins for services it lacks. */
+  platformFor(host: Platform): Platform;
   buildApp(args: LaunchArguments, hooks: ContentBuildHooks): AppDefinition;
   extraHandlers(args: LaunchArguments, platform: Platform): readonly NavigationHandler[];
   /** Gives the galleries another content source; `undefined` keeps the pictures compiled in. */

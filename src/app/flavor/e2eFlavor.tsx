@@ -7,6 +7,7 @@ import { impressionReporter } from './ImpressionReporter';
 import type { Platform } from '#/platform/Platform';
 import { pagingGallerySource } from './pagingGallerySource';
 import { navigationRecorder, recordingHandlers } from './RecordingHandlers';
+import { withRecordingWallpaperService } from './recordingWallpaperService';
 
 /**
  * Takes every navigation over and never finishes it, as an interstitial that is never closed. Each
@@ -40,9 +41,12 @@ function withWebsite(app: AppDefinition, websiteUrl: string): AppDefinition {
  * interstitial impression to the builder service before every navigation, `?website=<address>`
  * gives the about screen that developer's page, `?gallerySource=paging` makes the galleries read
  * their pictures in pages of 8 and `?gallerySource=whole` all at once, from a source that fails
- * offline (each fetch taking `?fetchDelayMs=<ms>`).
+ * offline (each fetch taking `?fetchDelayMs=<ms>`), and `?wallpaperService=recording` gives a host
+ * without a wallpaper service (a plain browser) one that records what it sets.
  */
 export const flavor: BuildFlavor = {
+  platformFor: (host) =>
+    host.launchArguments.get('wallpaperService') === 'recording' ? withRecordingWallpaperService(host) : host,
   buildApp: (args, hooks) => {
     const name = args.get('content');
     const fixture = name === undefined ? undefined : contentFixtures[name];
