@@ -39,6 +39,21 @@ function loadedWidth(image: Locator): Promise<number> {
   });
 }
 
+/**
+ * The paths of the app's own files (the page's origin, not its error-reporting tunnel under
+ * /api/) that `page` and its workers fail to load from now on.
+ */
+function appFilesMissed(page: Page): string[] {
+  const missed: string[] = [];
+  page.on('requestfailed', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === new URL(page.url()).origin && !url.pathname.startsWith('/api/')) {
+      missed.push(url.pathname);
+    }
+  });
+  return missed;
+}
+
 function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
@@ -99,6 +114,7 @@ test.describe('offline', () => {
     await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 
     await context.setOffline(true);
+    const missed = appFilesMissed(page);
     await openApp(page, options);
     const offlineViewer = await openPicture(page, await openGallery(page, 'Popular'), 3);
     await openCropEditor(offlineViewer);
@@ -117,6 +133,8 @@ test.describe('offline', () => {
       expect(wallpaper.width).toBe(pictureWidth);
       expect(wallpaper.width / wallpaper.height).toBeCloseTo(screen, 2);
     }
+    // The crop worker came from the cache too: the editor's fallback canvas would hide its absence.
+    expect(missed).toEqual([]);
     expect(errors).toEqual([]);
   });
 
