@@ -100,6 +100,9 @@ test('answers missing for a channel the device does not serve, and logs it', asy
   );
   const log = page.getByRole('region', { name: 'Channel log' });
   await expect(log.getByRole('row', { name: /e2e\/nobody anything/ })).toContainText('missing');
+  // The app's start-up ends with the rating prompt writing its state; a clear before that would
+  // race the app's own calls rather than test the log.
+  await expect(log.getByRole('row', { name: /rateApp_doNotOpenAgain/ })).not.toHaveCount(0);
   await log.getByRole('button', { name: 'Clear log' }).click();
   await expect(log.getByText('No channel calls yet.')).toBeVisible();
 });
