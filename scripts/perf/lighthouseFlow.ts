@@ -32,7 +32,8 @@ async function takenOver(page: Page): Promise<void> {
 
 /** Taps the top page's button named `name` (covered pages are outside the accessibility tree). */
 async function tap(page: Page, name: string): Promise<void> {
-  await page.locator(`::-p-aria([name="${name}"][role="button"])`).click();
+  // Held for as long as a finger's tap (a press of no length puts the press and the release in one task).
+  await page.locator(`::-p-aria([name="${name}"][role="button"])`).click({ delay: 80 });
 }
 
 /** Until the top page shows `gallery`'s grid with the pictures of the cells on screen loaded. */
@@ -56,6 +57,30 @@ async function galleryShown(page: Page, gallery: string): Promise<void> {
   );
 }
 
+/**
+ * Until the top page has come to rest: its pictures on screen loaded, no animation running (the
+ * page's entrance, a tap's ripple, a fade) and the main thread idle, so that the next timespan
+ * measures its own tap and not what is left of the one before.
+ */
+async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const images = [...document.querySelectorAll('[data-route]:not([inert]) img')].filter(
+        (image) =>
+          image.getBoundingClientRect().top < window.innerHeight && (image as HTMLImageElement).src !== '',
+      );
+      return (
+        images.every((image) => (image as HTMLImageElement).complete) &&
+        document.getAnimations().every((animation) => animation.playState !== 'running')
+      );
+    },
+    { polling: 100 },
+  );
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 })),
+  );
+}
+
 /** One flow: the first dashboard's navigation, the tap to the second one, then the timespan of the tap into `gallery`. */
 async function runFlow(origin: string, page: Page, gallery: string): Promise<readonly [Lhr, Lhr]> {
   const flow = await startFlow(page, { flags: { onlyCategories: ['performance'], logLevel: 'error' } });
@@ -63,6 +88,7 @@ async function runFlow(origin: string, page: Page, gallery: string): Promise<rea
   await takenOver(page);
   await tap(page, 'Wallpaper');
   await page.waitForSelector('::-p-aria([name="Wallpaper"][role="heading"])');
+  await atRest(page);
   await flow.startTimespan({ name: `Tap into "${gallery}"` });
   await tap(page, gallery);
   await galleryShown(page, gallery);

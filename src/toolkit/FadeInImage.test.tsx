@@ -23,6 +23,8 @@ describe('FadeInImage', () => {
     expect(image.style.objectFit).toBe('contain');
     expect(image.style.opacity).toBe('0');
     expect(placeholder().style.opacity).toBe('1');
+    // Ready before the load, so the load itself changes only the opacities.
+    expect(image.style.transition).toBe('opacity 300ms ease-in-out');
 
     fireEvent.load(image);
     expect(image.style.opacity).toBe('1');

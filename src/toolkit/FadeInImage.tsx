@@ -61,8 +61,10 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
   }, []);
 
   const shown = phase === 'fading' || phase === 'instant';
+  // The fade is in place from the start, so that a load changes one property per layer (its
+  // opacity): a grid of tiles whose pictures arrive together is restyled in one short task.
   const transition = (timing: FadeTiming): string =>
-    phase === 'fading' ? `opacity ${timing.ms}ms ${timing.easing}` : 'none';
+    phase === 'instant' ? 'none' : `opacity ${timing.ms}ms ${timing.easing}`;
   const layer: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
   const failed = phase === 'failed';
 

@@ -71,6 +71,9 @@ export function GalleryGrid(props: GalleryGridProps): ReactNode {
       >
         {building && <LoadingPictures />}
         <ul
+          // The first pictures come with a new list, so their tiles enter the page as one subtree
+          // rather than one insertion each.
+          key={pictures.length === 0 ? 'empty' : 'filled'}
           aria-label={`${definition.title} pictures`}
           style={{
             listStyle: 'none',

@@ -12,12 +12,14 @@ const LazyPictureViewerPage = lazyWithRetry(() =>
 
 /**
  * Starts fetching the viewer's code (with the picture pager and the crop editor) ahead of a tap. It
- * is taken in in steps, the pager's library, then the crop editor's, then the viewer itself, each in
+ * is taken in in steps after the current task, the pager's library, then the crop editor's, then the viewer itself, each in
  * a task of its own, so that no step holds the main thread long while the gallery comes in.
  */
 export function preloadPictureViewer(timers: Timers): void {
   const nextTask = (): Promise<void> => new Promise((resolve) => timers.after(0, resolve));
-  void import('photoswipe')
+  // Not in the task that draws the gallery: asking for the code adds a preload link per file.
+  void nextTask()
+    .then(() => import('photoswipe'))
     .then(nextTask)
     .then(() => import('cropperjs'))
     .then(nextTask)
