@@ -62,6 +62,9 @@ export async function openPreview(page: Page, options: PreviewOptions = {}): Pro
   const frame = page.frameLocator('iframe[title="App"]');
   const query = search(options, { host: 'preview' });
   if (query !== '?host=preview') {
+    // The preview's own app first finishes starting, so that its start-up calls (the builder
+    // service's ping among them) are all made rather than cut short by the reload.
+    await expect(topPage(frame)).toHaveCount(1);
     const element = await page.getByTitle('App', { exact: true }).elementHandle();
     const content = await element?.contentFrame();
     if (!content) throw new Error('The preview has no app frame');
