@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { topPage } from './support/app';
+import { watchLayoutShift } from './support/layoutShift';
 import { policyViolations } from './support/policy';
 
 // Runs against the shipped build (dist/), whose page holds the first screen drawn at build time.
@@ -14,23 +15,6 @@ async function holdScripts(page: Page): Promise<() => void> {
     await route.continue();
   });
   return letThrough;
-}
-
-/** Adds up the layout shifts the page sees that no input caused, as CLS does. */
-async function watchLayoutShift(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const state = window as unknown as { layoutShift: number };
-    state.layoutShift = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & {
-        value: number;
-        hadRecentInput: boolean;
-      })[]) {
-        if (!entry.hadRecentInput) state.layoutShift += entry.value;
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { readonly layoutShift: number }).layoutShift);
 }
 
 /** Whether React has taken the element over (it keeps its fiber on each element it owns). */

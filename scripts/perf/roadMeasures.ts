@@ -1,4 +1,5 @@
 import { chromium, devices, type Locator, type Page, type Response } from '@playwright/test';
+import { watchLayoutShift } from '../../e2e/support/layoutShift';
 
 export interface RoadFigures {
   /** The gallery whose grid was measured. */
@@ -23,10 +24,6 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-async function shiftSoFar(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { readonly layoutShift: number }).layoutShift);
-}
-
 /**
  * Walks the typical road on a Pixel 7 in the given Chromium: the first dashboard, the second one, the
  * gallery `gallery`, and a tap on its first picture; adds up the layout shift on the way and
@@ -41,22 +38,11 @@ export async function measureRoad(
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const state = window as unknown as { layoutShift: number };
-      state.layoutShift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & {
-          value: number;
-          hadRecentInput: boolean;
-        })[]) {
-          if (!entry.hadRecentInput) state.layoutShift += entry.value;
-        }
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shiftSoFar = await watchLayoutShift(page);
     const steps: { step: string; total: number }[] = [];
     const step = async (name: string): Promise<void> => {
       await settled(page);
-      steps.push({ step: name, total: await shiftSoFar(page) });
+      steps.push({ step: name, total: await shiftSoFar() });
     };
 
     await page.goto(`${origin}/`);
