@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -128,6 +129,34 @@ const layerFences = Object.keys(layers).flatMap((layer) =>
   })),
 );
 
+// One screen feature (a folder of src/screens/) never reaches into another's files: what two
+// features share belongs in the toolkit, navigation or theme. The core rule carries this fence, so
+// it adds to the layer fences (the typescript-eslint rule) instead of replacing them.
+const screenFeatures = readdirSync(new URL('./src/screens/', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureFences = screenFeatures.flatMap((feature) => {
+  const others = screenFeatures.filter((other) => other !== feature);
+  if (others.length === 0) return [];
+  const why = `src/screens/${feature}/ may not use another screen feature's files: move what both need to src/toolkit/, src/navigation/ or src/theme/.`;
+  return [0, 1, 2, 3, 4].map((depth) => ({
+    files: [`src/screens/${feature}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: `^#/screens/(${others.join('|')})(/.*)?$`, message: why },
+            // One more "../" than the file is deep in its feature leaves the feature.
+            { regex: `^(\\.\\./){${depth + 1}}`, message: why },
+          ],
+        },
+      ],
+    },
+  }));
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -163,6 +192,7 @@ export default tseslint.config(
     },
   },
   ...layerFences,
+  ...featureFences,
   {
     files: ['src/app/flavor/e2eFlavor.tsx'],
     rules: {

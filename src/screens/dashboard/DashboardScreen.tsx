@@ -4,9 +4,9 @@ import { useAppDefinition } from '#/navigation/appContext';
 import { CrossFade } from '#/navigation/CrossFade';
 import { useFrameSlots } from '#/navigation/slots/frameSlots';
 import { PageScaffold } from '#/navigation/PageScaffold';
+import { BouncingScrollView } from '#/toolkit/overscroll/BouncingScrollView';
 import { DashboardGrid } from './DashboardGrid';
 import { DashboardHeader } from './DashboardHeader';
-import { BouncingScrollView } from './overscroll/BouncingScrollView';
 import { ScrollOffset } from './scrollOffset';
 
 /**

@@ -8,14 +8,15 @@ import Box from '@mui/material/Box';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { iconGlyph } from '#/content/assets/iconGlyphs';
 import { ABOUT_ROUTE, cssColor, type DrawerEntry, type ThemeDefinition } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
 import type { DrawerSlotProps } from '#/navigation/slots/drawerSlots';
+import { VectorIcon } from '#/toolkit/icons/VectorIcon';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerLine } from './DrawerLine';
 import { drawerMuiTheme } from './drawerTheme';
-import { FontAwesomeIcon } from './FontAwesomeIcon';
 
 /** A list row: a leading box at least the icon size + 5 wide, then the title. */
 function DrawerRow(props: {
@@ -100,8 +101,8 @@ export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
                 theme={theme}
                 title={entry.target.title}
                 icon={
-                  <FontAwesomeIcon
-                    codePoint={entry.target.icon}
+                  <VectorIcon
+                    glyph={iconGlyph(entry.target.icon)}
                     size={icon.size}
                     color={cssColor(icon.color)}
                     opacity={icon.opacity}

@@ -4,7 +4,7 @@ import type { ScreenDefinition } from '#/content/model';
 import { useAppBarHeight } from '#/navigation/appBar/useAppBarHeight';
 import { useAppServices } from '#/navigation/appContext';
 import type { SearchResultsLayout } from '#/navigation/slots/searchSlots';
-import { BouncingScrollView } from '#/screens/dashboard/overscroll/BouncingScrollView';
+import { BouncingScrollView } from '#/toolkit/overscroll/BouncingScrollView';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { textStyleCss } from '#/theme/textStyleCss';
 import { useCubit } from '#/toolkit/cubit/CubitProvider';

@@ -1,7 +1,8 @@
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { FontAwesomeIcon } from '#/screens/drawer/FontAwesomeIcon';
+import { iconGlyph } from '#/content/assets/iconGlyphs';
+import { VectorIcon } from '#/toolkit/icons/VectorIcon';
 import type { CropController } from './CropController';
 import { isInside, largestCentredBox, sourceRectangle, type Box } from './cropGeometry';
 import {
@@ -164,7 +165,11 @@ export function CropEditor(props: {
             }}
           >
             <span style={{ display: 'inline-flex', transform: `rotate(${-Math.PI / 6}rad)` }}>
-              <FontAwesomeIcon codePoint={HANDLE_GLYPH} size={HANDLE_GLYPH_SIZE} color={props.handleColor} />
+              <VectorIcon
+                glyph={iconGlyph(HANDLE_GLYPH)}
+                size={HANDLE_GLYPH_SIZE}
+                color={props.handleColor}
+              />
             </span>
           </CropperHandleElement>
         </CropperSelectionElement>

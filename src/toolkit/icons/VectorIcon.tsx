@@ -1,20 +1,24 @@
 import type { ReactNode } from 'react';
-import { iconGlyph } from '#/content/assets/iconGlyphs';
+
+/** One glyph of an icon font as a vector path; its box is `width` × `height` (the font's em). */
+export interface VectorGlyph {
+  readonly width: number;
+  readonly height: number;
+  readonly path: string;
+}
 
 /**
- * A glyph of the Font Awesome 5 Free solid font, by code point, in a `size` × `size` box, drawn from
- * its vector path as the font would draw it at font size `size` (the glyph's em is its height); a
- * code point the build found no glyph for leaves the box empty. Decorative: the row or button
- * around it carries the name.
+ * An icon font's glyph in a `size` × `size` box, drawn from its vector path as the font would draw
+ * it at font size `size` (the glyph's em is its height); no glyph leaves the box empty. Decorative:
+ * the row or button around it carries the name.
  */
-export function FontAwesomeIcon(props: {
-  readonly codePoint: number;
+export function VectorIcon(props: {
+  readonly glyph: VectorGlyph | undefined;
   readonly size: number;
   readonly color: string;
   readonly opacity?: number;
 }): ReactNode {
-  const { codePoint, size, color, opacity = 1 } = props;
-  const glyph = iconGlyph(codePoint);
+  const { glyph, size, color, opacity = 1 } = props;
   return (
     <span
       aria-hidden

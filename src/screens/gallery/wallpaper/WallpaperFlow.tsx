@@ -1,0 +1,134 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { cssColor, type Picture } from '#/content/model';
+import { useAppServices } from '#/navigation/appContext';
+import type { TemporaryFile } from '#/platform/TemporaryFiles';
+import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { cubitToken, CubitProvider, useCubit } from '#/toolkit/cubit/CubitProvider';
+import { useCubitListener, useCubitState } from '#/toolkit/cubit/hooks';
+import { useMessageBar } from '#/toolkit/messageBar/MessageBarProvider';
+import { usePlatform } from '#/toolkit/PlatformContext';
+import { CropController } from './CropController';
+import type { CropState } from './CropState';
+import { assetImage } from './ImageReference';
+import { WallpaperCropCubit } from './WallpaperCropCubit';
+import { WallpaperCubit } from './WallpaperCubit';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+
+/** Which of the viewer's layouts the flow's step asks for. */
+export type WallpaperFlowLayout = 'normal' | 'crop' | 'computing';
+
+/** What the viewer's layouts use of the flow. */
+export interface WallpaperFlowApi {
+  readonly layout: WallpaperFlowLayout;
+  readonly cropState: CropState;
+  /** "SET AS WALLPAPER": reads `picture` and opens the crop editor on it. */
+  start(picture: Picture): void;
+  /** The crop editor's close button: back to the normal layout, nothing written. */
+  closeEditor(): void;
+  /** "Crop and set as wallpaper": computes the crop of the frame on screen. */
+  cropAndSet(): void;
+  readonly cropController: CropController;
+}
+
+const cropToken = cubitToken<WallpaperCropCubit>('WallpaperCropCubit');
+const wallpaperToken = cubitToken<WallpaperCubit>('WallpaperCubit');
+const FlowContext = createContext<WallpaperFlowApi | undefined>(undefined);
+
+function layoutFor(state: CropState): WallpaperFlowLayout {
+  if (state.kind === 'CropReady') return 'crop';
+  if (state.kind === 'CropInProgress') return 'computing';
+  return 'normal';
+}
+
+/**
+ * The wallpaper flow of one viewer page: its two state holders (created and closed with the page),
+ * the crop controller between the editor and the crop holder, the location dialog between a saved
+ * crop and the wallpaper holder, and the message bars of both. Lives inside the page's theme.
+ */
+export function WallpaperFlow(props: { readonly children: ReactNode }): ReactNode {
+  const platform = usePlatform();
+  const { reportError } = useAppServices();
+  return (
+    <CubitProvider
+      token={cropToken}
+      create={() =>
+        new WallpaperCropCubit({
+          imageCache: platform.imageCache,
+          temporaryFiles: platform.temporaryFiles,
+          reportError,
+        })
+      }
+    >
+      <CubitProvider token={wallpaperToken} create={() => new WallpaperCubit(platform.channels)}>
+        <FlowRelay>{props.children}</FlowRelay>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}
+
+function FlowRelay(props: { readonly children: ReactNode }): ReactNode {
+  const platform = usePlatform();
+  const theme = useThemeDefinition();
+  const messageBar = useMessageBar();
+  const cropCubit = useCubit(cropToken);
+  const wallpaperCubit = useCubit(wallpaperToken);
+  const cropState = useCubitState(cropCubit);
+  const [cropController] = useState(
+    () =>
+      new CropController(platform.cropEncoder, {
+        onCropped: (png) => void cropCubit.saveCrop(png),
+        onFailed: (error) => cropCubit.cropFailed(error),
+      }),
+  );
+  useEffect(() => () => cropController.dispose(), [cropController]);
+  const [locationFor, setLocationFor] = useState<TemporaryFile | undefined>(undefined);
+
+  const failure = {
+    background: cssColor(theme.colorScheme.error),
+    text: cssColor(theme.colorScheme.onError),
+  };
+  const success = {
+    background: cssColor(theme.colorScheme.primary),
+    text: cssColor(theme.colorScheme.onPrimary),
+  };
+  useCubitListener(cropCubit, (state) => {
+    if (state.kind === 'CropSaved') setLocationFor(state.file);
+    if (state.kind === 'CropFailed') messageBar.show({ text: state.message, colors: failure });
+  });
+  useCubitListener(wallpaperCubit, (state) => {
+    if (state.kind === 'WallpaperSet') messageBar.show({ text: state.message, colors: success });
+    if (state.kind === 'WallpaperFailed') messageBar.show({ text: state.message, colors: failure });
+  });
+
+  const api: WallpaperFlowApi = {
+    layout: layoutFor(cropState),
+    cropState,
+    start: (picture) => void cropCubit.loadPictureBytes(assetImage(picture.image), platform.assets),
+    closeEditor: () => cropCubit.closeEditor(),
+    cropAndSet: () => {
+      cropCubit.startCrop();
+      cropController.crop();
+    },
+    cropController,
+  };
+  return (
+    <FlowContext.Provider value={api}>
+      {props.children}
+      <WallpaperLocationDialog
+        open={locationFor !== undefined}
+        onAnswer={(location) => {
+          const file = locationFor;
+          setLocationFor(undefined);
+          if (file) void wallpaperCubit.setWallpaper(file, location);
+        }}
+      />
+    </FlowContext.Provider>
+  );
+}
+
+/** The wallpaper flow of the enclosing viewer page. */
+export function useWallpaperFlow(): WallpaperFlowApi {
+  const flow = useContext(FlowContext);
+  if (!flow) throw new Error('No WallpaperFlow above this view');
+  return flow;
+}
