@@ -8,6 +8,7 @@ import {
   scrollIntoView,
 } from './support/dashboard';
 import { openGallery } from './support/gallery';
+import { expectCalls } from './support/preview';
 import { openPicture } from './support/viewer';
 
 // The preview is a desktop page around a phone-sized frame, drawn at full size.
@@ -57,6 +58,23 @@ async function backToDashboard(app: FrameLocator): Promise<void> {
   await expect(top.getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   await pageSettled(top);
 }
+
+test.describe('the ads SDK', () => {
+  test.use(PREVIEW_PAGE);
+
+  test('a content fixture starts it as the shipped content does, once per start, and prints its adapters', async ({
+    page,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openPreview(page, { content: 'drawer' });
+    // The preview's own start with the shipped content, then the start with the fixture.
+    const calls = await expectCalls(page, 'host/ads', 'initialize', 2);
+    expect(calls.map((call) => call.outcome.split(' ')[0])).toEqual(['ok', 'ok']);
+    await expect.poll(() => lines.filter((line) => line === 'Admob adapters:').length).toBe(2);
+    expect(lines).toContain('com.google.android.gms.ads.MobileAds::Test ads SDK ready');
+  });
+});
 
 test.describe('native ads', () => {
   test.use(PREVIEW_PAGE);

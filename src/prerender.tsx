@@ -3,11 +3,5 @@ import { prerenderFirstScreen, type PrerenderResult } from '#/app/prerender/prer
 
 /** The build's entry that draws the app's first screen ahead of time (the page's is main.tsx). */
 export function renderFirstScreen(base: string): Promise<PrerenderResult> {
-  return prerenderFirstScreen(
-    {
-      buildApp: (platform, hooks) => flavor.buildApp(platform.launchArguments, hooks),
-      contentSourceFor: (platform) => flavor.contentSourceFor(platform.launchArguments, platform),
-    },
-    base,
-  );
+  return prerenderFirstScreen(flavor, base);
 }

@@ -1,4 +1,4 @@
-import { contentFixtures } from '#/testing/fixtures';
+import { buildContentFixture } from '#/testing/fixtures';
 import { aboutActivity, type AppDefinition } from '#/content/model';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
@@ -47,23 +47,22 @@ function withWebsite(app: AppDefinition, websiteUrl: string): AppDefinition {
 export const flavor: BuildFlavor = {
   platformFor: (host) =>
     host.launchArguments.get('wallpaperService') === 'recording' ? withRecordingWallpaperService(host) : host,
-  buildApp: (args, hooks) => {
+  buildApp: ({ args }, hooks) => {
     const name = args.get('content');
-    const fixture = name === undefined ? undefined : contentFixtures[name];
-    if (name !== undefined && !fixture) throw new Error(`Unknown content fixture: ${name}`);
-    const app = fixture ? fixture() : buildShippedApp({ hooks });
+    const app = name === undefined ? buildShippedApp({ hooks }) : buildContentFixture(name, hooks);
+    if (!app) throw new Error(`Unknown content fixture: ${name}`);
     const website = args.get('website');
     return website === undefined ? app : withWebsite(app, website);
   },
-  extraHandlers: (args, platform) => {
+  extraHandlers: ({ args, platform }, objects) => {
     const delay = Number(args.get('delayNavigations'));
     return [
       ...(args.get('holdNavigations') === '1' ? [holdingHandler(platform)] : []),
       ...(Number.isFinite(delay) && delay > 0 ? recordingHandlers(platform, delay) : []),
-      ...(args.get('reportImpressions') === '1' ? [impressionReporter] : []),
+      ...(args.get('reportImpressions') === '1' ? [impressionReporter(objects)] : []),
     ];
   },
-  contentSourceFor: (args, platform) => {
+  contentSourceFor: ({ args, platform }) => {
     const kind = args.get('gallerySource');
     if (kind !== 'paging' && kind !== 'whole') return undefined;
     const delay = Number(args.get('fetchDelayMs'));

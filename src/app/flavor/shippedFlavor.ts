@@ -4,7 +4,7 @@ import type { BuildFlavor } from './BuildFlavor';
 /** The shipped app: its own content, nothing else. */
 export const flavor: BuildFlavor = {
   platformFor: (host) => host,
-  buildApp: (_args, hooks) => buildShippedApp({ hooks }),
+  buildApp: (_context, hooks) => buildShippedApp({ hooks }),
   extraHandlers: () => [],
   contentSourceFor: () => undefined,
 };

@@ -3,13 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { Platform } from '#/platform/Platform';
 import type { ErrorReportingClient } from '../errorReporting/ErrorReportingClient';
-import { prerenderFirstScreen, type PrerenderResult, type PrerenderSource } from './prerenderFirstScreen';
+import { flavor as shipped } from '../flavor/shippedFlavor';
+import { prerenderFirstScreen, type PrerenderResult } from './prerenderFirstScreen';
 import { prerenderedScreenAttributes } from './prerenderedScreen';
-
-const shipped: PrerenderSource = {
-  buildApp: (_platform, hooks) => buildShippedApp({ hooks }),
-  contentSourceFor: () => undefined,
-};
 
 function recordingReports(reported: unknown[]): ErrorReportingClient {
   return {
@@ -39,39 +35,24 @@ function pageRoot(drawn: PrerenderResult): HTMLElement {
  */
 async function startOnWebHost(container: HTMLElement, reported: unknown[]): Promise<void> {
   vi.resetModules();
-  const [{ runStartup }, { appTree }, { attachRoot }, web, { FakeHttp }, { RatingPrompt }, content] =
-    await Promise.all([
-      import('../startup/runStartup'),
-      import('../appTree'),
-      import('./attachRoot'),
-      import('#/platform/web/createWebPlatform'),
-      import('#/platform/fake/FakeHttp'),
-      import('#/services/rating/RatingPrompt'),
-      import('#/content/shipped/buildShippedApp'),
-    ]);
+  const [{ composeApp }, { attachRoot }, web, { FakeHttp }, { flavor }] = await Promise.all([
+    import('../composeApp'),
+    import('./attachRoot'),
+    import('#/platform/web/createWebPlatform'),
+    import('#/platform/fake/FakeHttp'),
+    import('../flavor/shippedFlavor'),
+  ]);
   // The browser's host, with a builder service that never answers instead of the network.
   const platform: Platform = {
     ...web.createWebPlatform(),
     http: new FakeHttp(() => new Promise(() => undefined)),
   };
-  const errorReporting = recordingReports(reported);
-  const started = runStartup({
+  const started = composeApp({
     platform,
-    buildApp: (hooks) => content.buildShippedApp({ hooks }),
-    errorReporting,
+    flavor,
+    errorReporting: recordingReports(reported),
     print: () => undefined,
-    attachRoot: (app, objects) => {
-      const ratingPrompt = new RatingPrompt({ platform, reportError: (error) => reported.push(error) });
-      const tree = appTree({
-        app,
-        objects,
-        platform,
-        errorReporting,
-        ratingPrompt,
-        contentSourceFor: undefined,
-      });
-      attachRoot(container, tree, { host: platform.kind, route: app.initialRoute });
-    },
+    attach: (tree, app) => attachRoot(container, tree, { host: platform.kind, route: app.initialRoute }),
   });
   await act(async () => {
     await started.done;

@@ -1,22 +1,10 @@
 import type { ReactElement } from 'react';
 import { prerender } from 'react-dom/static';
-import type { AppDefinition } from '#/content/model';
-import type { ContentBuildHooks } from '#/content/shipped/buildShippedApp';
-import type { Platform } from '#/platform/Platform';
 import { createPrerenderPlatform } from '#/platform/prerender/createPrerenderPlatform';
-import type { ContentSourceFactory } from '#/screens/gallery/contentSourceContext';
-import { RatingPrompt } from '#/services/rating/RatingPrompt';
-import { appTree } from '../appTree';
+import { composeApp } from '../composeApp';
 import type { ErrorReportingClient } from '../errorReporting/ErrorReportingClient';
-import { runStartup } from '../startup/runStartup';
-import type { StartupObjects } from '../startup/StartupObjects';
+import type { BuildFlavor } from '../flavor/BuildFlavor';
 import type { PrerenderedScreen } from './prerenderedScreen';
-
-/** What the build takes from the app's flavour to start it as a plain browser would. */
-export interface PrerenderSource {
-  readonly buildApp: (platform: Platform, hooks: ContentBuildHooks) => AppDefinition;
-  readonly contentSourceFor: (platform: Platform) => ContentSourceFactory | undefined;
-}
 
 export interface PrerenderResult {
   /** The markup of the root element's content: the first screen with the style rules it uses. */
@@ -50,36 +38,25 @@ async function markupOf(tree: ReactElement, onError: (error: unknown) => void): 
  * and draws its first screen with the real components as the page would draw it before anything
  * has happened, style rules included (no script: the page's policy forbids inline scripts).
  */
-export async function prerenderFirstScreen(source: PrerenderSource, base: string): Promise<PrerenderResult> {
-  const platform = createPrerenderPlatform(base);
+export async function prerenderFirstScreen(flavor: BuildFlavor, base: string): Promise<PrerenderResult> {
+  const platform = flavor.platformFor(createPrerenderPlatform(base));
   const reports = new FailingReports();
-  let attached: { readonly app: AppDefinition; readonly objects: StartupObjects } | undefined;
-  const started = runStartup({
+  let attached: { readonly tree: ReactElement; readonly route: string } | undefined;
+  const started = composeApp({
     platform,
-    buildApp: (hooks) => source.buildApp(platform, hooks),
+    flavor,
     errorReporting: reports,
     print: () => undefined,
-    attachRoot: (app, objects) => {
-      attached = { app, objects };
+    attach: (tree, app) => {
+      attached = { tree, route: app.initialRoute };
     },
   });
   await started.done;
   if (!attached) throw new Error('The app did not start', { cause: reports.errors[0] });
-  const ratingPrompt = new RatingPrompt({
-    platform,
-    reportError: (error) => reports.captureException(error),
-  });
-  const tree = appTree({
-    ...attached,
-    platform,
-    errorReporting: reports,
-    ratingPrompt,
-    contentSourceFor: source.contentSourceFor(platform),
-  });
-  const html = await markupOf(tree, (error) => reports.captureException(error));
+  const html = await markupOf(attached.tree, (error) => reports.captureException(error));
   if (reports.errors.length > 0) {
     throw new Error('Drawing the first screen failed', { cause: reports.errors[0] });
   }
   if (/<script\b/i.test(html)) throw new Error('The drawn first screen holds a script');
-  return { html, screen: { host: 'web', route: attached.app.initialRoute } };
+  return { html, screen: { host: 'web', route: attached.route } };
 }
