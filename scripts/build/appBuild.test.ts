@@ -72,6 +72,28 @@ describe('production build', () => {
     }
   });
 
+  it('writes _headers for static hosts: the page’s policy with no one allowed to frame it, and the other headers', () => {
+    const html = files.get('index.html') ?? '';
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)?.[1];
+    const pagePolicy = meta?.replaceAll('&#39;', "'") ?? '';
+    expect(pagePolicy).toContain("default-src 'self'");
+    // Every path's headers, as the hosts read the file: a path line, then its indented headers.
+    const [path, ...lines] = (files.get('_headers') ?? '')
+      .split('\n')
+      .filter((l) => l !== '' && !l.startsWith('#'));
+    expect(path).toBe('/*');
+    const headers = Object.fromEntries(
+      lines.map((line) => /^ {2}([\w-]+): (.+)$/.exec(line)?.slice(1) ?? [line]),
+    );
+    expect(headers).toEqual({
+      'Content-Security-Policy': `${pagePolicy}; frame-ancestors 'none'`,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+      'Permissions-Policy': expect.stringMatching(/^(?:[a-z-]+=\(\), )*[a-z-]+=\(\)$/),
+    });
+    expect(headers['Permissions-Policy']).toContain('camera=()');
+  });
+
   it('keeps font files as files', () => {
     const styles = [...files].filter(([name]) => name.endsWith('.css')).map(([, text]) => text);
     expect(styles.join('\n')).toMatch(/url\(\/assets\/[\w-]+\.woff2\)/);

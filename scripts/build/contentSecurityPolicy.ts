@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import type { AppSettings } from '../../src/content/readSettings.ts';
 import { buildSettings } from './buildSettings.ts';
+import { HEADERS_FILE, staticHostHeaders } from './staticHostHeaders.ts';
 
 /** The origin of an absolute web address (credentials dropped), or undefined for anything else. */
 function webOrigin(address: string): string | undefined {
@@ -66,8 +67,10 @@ export function contentSecurityPolicy(settings: AppSettings): string {
 }
 
 /**
- * Puts the policy first in the built `index.html`, made from the settings of the build. The dev
- * server goes without it: its hot reload runs inline scripts.
+ * Puts the policy first in the built `index.html`, made from the settings of the build, and writes
+ * the same policy (with who may frame the page, which a `<meta>` policy cannot say) and the other
+ * response headers into `_headers` for static hosts. The dev server goes without it: its hot reload
+ * runs inline scripts.
  */
 export function contentSecurityPolicyPlugin(): Plugin {
   let policy = '';
@@ -76,6 +79,9 @@ export function contentSecurityPolicyPlugin(): Plugin {
     apply: 'build',
     configResolved(config) {
       policy = contentSecurityPolicy(buildSettings(config.mode, config.root));
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: staticHostHeaders(policy) });
     },
     transformIndexHtml: () => [
       {

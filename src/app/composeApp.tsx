@@ -4,6 +4,7 @@ import type { Platform } from '#/platform/Platform';
 import { RatingPrompt } from '#/services/rating/RatingPrompt';
 import { appTree } from './appTree';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
+import { SiteStorageReports } from './errorReporting/SiteStorageReports';
 import type { BuildFlavor, FlavorContext } from './flavor/BuildFlavor';
 import { runStartup, type StartedApp } from './startup/runStartup';
 
@@ -25,7 +26,11 @@ export interface AppComposition {
  * build's ahead-of-time drawing of the first screen both start the app through this.
  */
 export function composeApp(composition: AppComposition): StartedApp {
-  const { platform, flavor, errorReporting } = composition;
+  const { flavor } = composition;
+  // A browser that refuses the site's storage is reported once per run, not once per failed write.
+  const storage = new SiteStorageReports(composition.errorReporting);
+  const platform = storage.watch(composition.platform);
+  const errorReporting = storage.reporting;
   const context: FlavorContext = { args: platform.launchArguments, platform };
   const reportError = (error: unknown): void => errorReporting.captureException(error);
   const ratingPrompt = new RatingPrompt({ platform, reportError });
