@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fileHashes } from '../shared/fileHashes';
@@ -57,7 +57,7 @@ async function optionsIn(folder: string, requests = SMALL_SET): Promise<Generate
   return {
     requests,
     publicDir: join(folder, 'public'),
-    stampFile: join(folder, 'stamp.json'),
+    recordFile: join(folder, 'record.json'),
     fingerprint: 'v1',
   };
 }
@@ -112,26 +112,96 @@ describe('generateAssets', () => {
     const options = await optionsIn(folder);
     const file = (request: AssetRequest | undefined): string => join(folder, 'public', request?.path ?? '');
 
-    expect(await generateAssets(options)).toEqual({ total: 6, generated: 6, removed: 0 });
-    expect(await generateAssets(options)).toEqual({ total: 6, generated: 0, removed: 0 });
+    const counts = async (run: GenerateOptions) => {
+      const { total, generated, removed, leftAlone } = await generateAssets(run);
+      expect(leftAlone).toEqual([]);
+      return { total, generated, removed };
+    };
+    expect(await counts(options)).toEqual({ total: 6, generated: 6, removed: 0 });
+    expect(await counts(options)).toEqual({ total: 6, generated: 0, removed: 0 });
 
     await rm(file(SMALL_SET[1]));
-    expect(await generateAssets(options)).toEqual({ total: 6, generated: 1, removed: 0 });
+    expect(await counts(options)).toEqual({ total: 6, generated: 1, removed: 0 });
     expect(await exists(file(SMALL_SET[1]))).toBe(true);
 
-    expect(await generateAssets({ ...options, fingerprint: 'v2' })).toEqual({
+    expect(await counts({ ...options, fingerprint: 'v2' })).toEqual({ total: 6, generated: 6, removed: 0 });
+
+    // A changed request is drawn again on its own.
+    const retitled = SMALL_SET.map((request, i) => (i === 1 ? { ...request, title: '4132' } : request));
+    expect(await counts({ ...options, fingerprint: 'v2', requests: retitled })).toEqual({
       total: 6,
-      generated: 6,
+      generated: 1,
       removed: 0,
     });
 
-    const fewer = SMALL_SET.slice(1);
-    expect(await generateAssets({ ...options, fingerprint: 'v2', requests: fewer })).toEqual({
+    const fewer = retitled.slice(1);
+    expect(await counts({ ...options, fingerprint: 'v2', requests: fewer })).toEqual({
       total: 5,
-      generated: 5,
+      generated: 0,
       removed: 1,
     });
     expect(await exists(file(SMALL_SET[0]))).toBe(false);
+  });
+
+  it('never writes over or removes a file it did not draw, at a requested path or a stale one', async () => {
+    const folder = await tempFolder();
+    const options = await optionsIn(folder);
+    const file = (i: number): string => join(folder, 'public', SMALL_SET[i]?.path ?? '');
+    const own = async (i: number, text: string): Promise<Buffer> => {
+      await mkdir(dirname(file(i)), { recursive: true });
+      await writeFile(file(i), text);
+      return readFile(file(i));
+    };
+    const leftAlone = async (run: GenerateOptions) =>
+      (await generateAssets(run)).leftAlone.map(({ path, reason }) => [path, reason]);
+    const paths = SMALL_SET.map((request) => request.path);
+
+    // A maker's picture where a demo picture would go, before the first run.
+    const first = await own(0, "the maker's first picture");
+    expect(await leftAlone(options)).toEqual([[paths[0], 'not drawn by the demo-picture generator']]);
+    expect(await readFile(file(0))).toEqual(first);
+    // A drawn picture the maker replaced afterwards.
+    const second = await own(1, "the maker's second picture");
+    for (const fingerprint of ['v1', 'v2']) {
+      expect(await leftAlone({ ...options, fingerprint })).toEqual([
+        [paths[0], 'not drawn by the demo-picture generator'],
+        [paths[1], 'not drawn by the demo-picture generator'],
+      ]);
+    }
+    // No request names them any more, nor a drawn picture, which goes, nor one the maker changed
+    // in the meantime, which stays.
+    const drawn = file(2);
+    const third = await own(3, "the maker's third picture");
+    expect(await leftAlone({ ...options, requests: SMALL_SET.slice(4) })).toEqual([
+      [paths[3], 'no longer used, but changed since it was drawn'],
+    ]);
+    expect(await exists(drawn)).toBe(false);
+    expect([await readFile(file(0)), await readFile(file(1)), await readFile(file(3))]).toEqual([
+      first,
+      second,
+      third,
+    ]);
+
+    // A folder in the way is no file to draw into.
+    await mkdir(drawn);
+    expect(await leftAlone({ ...options, requests: [SMALL_SET[2] as AssetRequest] })).toEqual([
+      [paths[2], 'not a plain file'],
+    ]);
+  });
+
+  it('takes its own files back when its record is lost, and draws nothing again', async () => {
+    const folder = await tempFolder();
+    const options = await optionsIn(folder);
+    await generateAssets(options);
+    const before = await fileHashes(join(folder, 'public'));
+    await rm(options.recordFile);
+    expect(await generateAssets(options)).toEqual({ total: 6, generated: 0, removed: 0, leftAlone: [] });
+    // They are in the record again: a picture no request names is removed.
+    expect(await generateAssets({ ...options, requests: SMALL_SET.slice(1) })).toMatchObject({ removed: 1 });
+    expect(await fileHashes(join(folder, 'public'))).toEqual({
+      ...before,
+      [SMALL_SET[0]?.path ?? '']: undefined,
+    });
   });
 
   it.each([

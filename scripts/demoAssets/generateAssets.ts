@@ -1,104 +1,137 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import type { AssetRequest } from '../../src/content/assets/assetManifest';
 import { assertSafeAssetPath, forEachLimited, isSafeAssetPath } from '../shared/assetFiles';
+import { fileOnDisk, removeIfUnchanged, replaceIfUnchanged, sha256Of } from '../shared/fileOnDisk';
+import { readRecord, writeRecord, type RecordedFile } from './drawnFilesRecord';
 import { renderAsset } from './renderAsset';
 
 export interface GenerateOptions {
   readonly requests: readonly AssetRequest[];
   /** The folder the app serves its files from; a request's path is relative to it. */
   readonly publicDir: string;
-  /** Where the record of the last run is kept. */
-  readonly stampFile: string;
+  /** Where the record of the files this generator drew is kept. */
+  readonly recordFile: string;
   /** Changes whenever the drawing code changes, so its output is drawn again. */
   readonly fingerprint: string;
   readonly concurrency?: number;
 }
 
+/** A file the generator found in its way and did not touch. */
+export interface LeftAlone {
+  readonly path: string;
+  readonly reason: string;
+  /** False for a file at a path of an earlier run that no request names any more. */
+  readonly requested: boolean;
+}
+
 export interface GenerateResult {
   readonly total: number;
   readonly generated: number;
-  /** Files of the previous run that no request names any more. */
+  /** Files of earlier runs that no request names any more. */
   readonly removed: number;
+  readonly leftAlone: readonly LeftAlone[];
 }
 
-interface Stamp {
-  readonly key: string;
-  readonly paths: readonly string[];
-}
+// Also said of a file it drew that was changed afterwards: those bytes are not its drawing.
+const NOT_DRAWN = 'not drawn by the demo-picture generator';
 
-/** Draws every requested file that is missing or out of date, and removes the previous run's leftovers. */
+/**
+ * Draws every requested file that is missing or out of date, and removes the files of earlier runs
+ * that no request names any more. It writes and removes only files it drew itself, as its record
+ * says and their bytes confirm: anything else at a requested or stale path (an app maker's own
+ * picture) is left as it is and reported.
+ */
 export async function generateAssets(options: GenerateOptions): Promise<GenerateResult> {
-  const { requests, publicDir, stampFile } = options;
+  const { requests, publicDir, fingerprint } = options;
   const paths = requests.map((request) => request.path);
   paths.forEach(assertSafeAssetPath);
   const duplicate = paths.find((path, i) => paths.indexOf(path) !== i);
   if (duplicate !== undefined) throw new Error(`demo asset requested twice: ${duplicate}`);
 
-  const key = createHash('sha256')
-    .update(options.fingerprint)
-    .update('\0')
-    .update(JSON.stringify(requests))
-    .digest('hex');
-  const previous = await readStamp(stampFile);
-  const current = new Set(paths);
-  let removed = 0;
-  let pending: readonly AssetRequest[];
-  if (previous?.key === key) {
-    const present = await Promise.all(requests.map((request) => exists(join(publicDir, request.path))));
-    pending = requests.filter((_, i) => !present[i]);
-  } else {
-    pending = requests;
-    // Dropped first: a run cut short must not leave a stamp that vouches for a mix of old and new files.
-    await rm(stampFile, { force: true });
-    for (const path of previous?.paths ?? []) {
-      if (current.has(path) || !isSafeAssetPath(path)) continue;
-      await rm(join(publicDir, path), { force: true });
-      removed += 1;
-    }
-  }
+  const record = await readRecord(options.recordFile);
+  const drawn: Record<string, RecordedFile> = {};
+  const foreign: Record<string, RecordedFile> = {};
+  const leftAlone: LeftAlone[] = [];
+  let generated = 0;
 
-  await forEachLimited(pending, options.concurrency ?? 4, async (request) => {
-    const target = join(publicDir, request.path);
-    await mkdir(dirname(target), { recursive: true });
-    // Written aside and renamed, so an interrupted run never leaves a cut-off file behind.
-    const partial = `${target}.partial`;
-    await writeFile(partial, await renderAsset(request));
-    await rename(partial, target);
+  await forEachLimited(requests, options.concurrency ?? 4, async (request) => {
+    const { path } = request;
+    const target = join(publicDir, path);
+    const key = createHash('sha256')
+      .update(fingerprint)
+      .update('\0')
+      .update(JSON.stringify(request))
+      .digest('hex');
+    const found = await fileOnDisk(target);
+    if (found.kind === 'other') {
+      leftAlone.push({ path, reason: 'not a plain file', requested: true });
+      return;
+    }
+    const mine = record.drawn[path];
+    const ours = found.kind === 'file' && mine?.sha256 === found.sha256;
+    if (ours && mine.key === key) {
+      drawn[path] = mine;
+      return;
+    }
+    const known = record.foreign[path];
+    if (found.kind === 'file' && known?.sha256 === found.sha256 && known.key === key) {
+      foreign[path] = known;
+      leftAlone.push({ path, reason: NOT_DRAWN, requested: true });
+      return;
+    }
+    const bytes = await renderAsset(request);
+    const sha256 = sha256Of(bytes);
+    if (found.kind === 'file' && !ours) {
+      // Not what the record says was drawn here (or no record of it): it is ours only if it is exactly
+      // what would be drawn now, as after a run cut short before its record was written.
+      if (found.sha256 === sha256) drawn[path] = { sha256, key };
+      else {
+        foreign[path] = { sha256: found.sha256, key };
+        leftAlone.push({ path, reason: NOT_DRAWN, requested: true });
+      }
+      return;
+    }
+    if (await replaceIfUnchanged(target, found, bytes)) {
+      drawn[path] = { sha256, key };
+      generated += 1;
+    } else leftAlone.push({ path, reason: 'put there while it was being drawn', requested: true });
   });
 
-  const stamp: Stamp = { key, paths };
-  await mkdir(dirname(stampFile), { recursive: true });
-  await writeFile(stampFile, `${JSON.stringify(stamp, null, 1)}\n`);
-  return { total: requests.length, generated: pending.length, removed };
+  const current = new Set(paths);
+  let removed = 0;
+  for (const [path, mine] of Object.entries(record.drawn)) {
+    if (current.has(path) || !isSafeAssetPath(path)) continue;
+    const found = await fileOnDisk(join(publicDir, path));
+    if (found.kind === 'missing') continue;
+    if (found.kind === 'file' && (await removeIfUnchanged(join(publicDir, path), mine.sha256))) removed += 1;
+    else leftAlone.push({ path, reason: `no longer used, but changed since it was drawn`, requested: false });
+  }
+
+  await writeRecord(options.recordFile, { drawn, foreign });
+  leftAlone.sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  return { total: requests.length, generated, removed, leftAlone };
 }
 
-/** The one line a run prints. */
-export function summaryLine(result: GenerateResult): string {
+// A long list would bury the summary; the first ones show what is going on.
+const SHOWN_NOTICES = 20;
+
+/** The lines a run prints: one summary, then one per file left alone. */
+export function summaryLine(result: GenerateResult, publicFolder = 'public'): string {
   const removed = result.removed > 0 ? `, ${result.removed} removed` : '';
-  if (result.generated === 0) return `demo assets: up to date (${result.total} files)${removed}`;
-  const kept = result.total - result.generated;
-  return `demo assets: ${result.generated} generated${kept > 0 ? `, ${kept} up to date` : ''}${removed}`;
-}
-
-async function readStamp(file: string): Promise<Stamp | undefined> {
-  try {
-    const value: unknown = JSON.parse(await readFile(file, 'utf8'));
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { key, paths } = value as Record<string, unknown>;
-    if (typeof key !== 'string' || !Array.isArray(paths)) return undefined;
-    return { key, paths: paths.filter((path): path is string => typeof path === 'string') };
-  } catch {
-    // No stamp yet, or an unreadable one: draw everything.
-    return undefined;
-  }
-}
-
-async function exists(file: string): Promise<boolean> {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
+  const alone = result.leftAlone.length > 0 ? `, ${result.leftAlone.length} left alone` : '';
+  const kept = result.total - result.generated - result.leftAlone.filter((file) => file.requested).length;
+  const summary =
+    result.generated === 0 && result.leftAlone.length === 0
+      ? `demo assets: up to date (${result.total} files)${removed}`
+      : `demo assets: ${result.generated} generated${kept > 0 ? `, ${kept} up to date` : ''}${alone}${removed}`;
+  const notices = result.leftAlone
+    .slice(0, SHOWN_NOTICES)
+    .map(({ path, reason }) => `demo assets: left ${publicFolder}/${path} as it is: ${reason}`);
+  const more = result.leftAlone.length - SHOWN_NOTICES;
+  return [
+    summary,
+    ...notices,
+    ...(more > 0 ? [`demo assets: … and ${more} more files left as they are`] : []),
+  ].join('\n');
 }

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { shippedAssetRequests } from '../../src/content/assets/shippedAssetRequests';
@@ -28,9 +28,11 @@ export async function runForShippedApp(root: string): Promise<string> {
   const result = await generateAssets({
     requests: shippedAssetRequests(),
     publicDir: join(root, 'public'),
-    stampFile: join(root, '.cache', 'demoAssets.stamp.json'),
+    recordFile: join(root, '.cache', 'demoAssets.record.json'),
     fingerprint: await generatorFingerprint(root),
     concurrency: 4,
   });
+  // The record of earlier versions, which listed paths without their bytes' hashes.
+  await rm(join(root, '.cache', 'demoAssets.stamp.json'), { force: true });
   return summaryLine(result);
 }

@@ -141,6 +141,20 @@ describe('buildImageVariants', () => {
     });
   });
 
+  it('removes only copies it makes from the copies folder', async () => {
+    const options = await project();
+    const strays = ['image_variants/notes.txt', 'image_variants/downloaded_assets/my-photo.webp'];
+    for (const stray of strays) {
+      await mkdir(dirname(join(options.publicDir, stray)), { recursive: true });
+      await writeFile(join(options.publicDir, stray), `kept: ${stray}`);
+    }
+    const result = await buildImageVariants(options);
+    expect(result.leftAlone).toEqual([...strays].sort());
+    for (const stray of strays) {
+      expect(await readFile(join(options.publicDir, stray), 'utf8')).toBe(`kept: ${stray}`);
+    }
+  });
+
   it.each([
     [
       'a missing file',

@@ -34,6 +34,8 @@ export interface BuildResult {
   readonly files: number;
   /** Copies of earlier runs that no image needs any more. */
   readonly removed: number;
+  /** Files in the copies' folder that are not copies this step makes: never removed. */
+  readonly leftAlone: readonly string[];
 }
 
 interface CacheEntry {
@@ -156,6 +158,9 @@ async function filesBelow(folder: string): Promise<readonly string[]> {
   }
 }
 
+// The name every copy gets (see variantPath), and of the file it is written to first.
+const COPY_NAME = /-\d+w\.[0-9a-f]{10}\.webp(?:\.partial)?$/;
+
 const sameWidths = (a: ManifestEntry, b: ReturnType<typeof wanted>): boolean =>
   a.thumbnail === b.thumbnail && JSON.stringify(a.variants) === JSON.stringify(b.variants);
 
@@ -213,12 +218,17 @@ export async function buildImageVariants(options: BuildOptions): Promise<BuildRe
   );
   const folder = join(publicDir, VARIANTS_FOLDER);
   let removed = 0;
+  const leftAlone: string[] = [];
   for (const file of await filesBelow(folder)) {
     if (needed.has(file) || !file.startsWith(folder + sep)) continue;
+    if (!COPY_NAME.test(file)) {
+      leftAlone.push(relative(publicDir, file));
+      continue;
+    }
     await rm(file, { force: true });
     removed += 1;
   }
-  return { total: uses.length, encoded, files: needed.size, removed };
+  return { total: uses.length, encoded, files: needed.size, removed, leftAlone: leftAlone.sort() };
 }
 
 /** One image per line: small, and a changed picture shows as a changed line. */
@@ -233,5 +243,8 @@ function manifestText(manifest: ImageManifestFile): string {
 export function summaryLine(result: BuildResult): string {
   const removed = result.removed > 0 ? `, ${result.removed} old copies removed` : '';
   const state = result.encoded === 0 ? 'up to date' : `${result.encoded} of ${result.total} images encoded`;
-  return `image variants: ${state} (${result.files} files)${removed}`;
+  return [
+    `image variants: ${state} (${result.files} files)${removed}`,
+    ...result.leftAlone.map((file) => `image variants: left ${file} as it is: not a copy this step makes`),
+  ].join('\n');
 }
