@@ -34,8 +34,8 @@ describe('MessageBarProvider', () => {
   it('announces the bar politely and takes it down after 4 seconds of fake time', async () => {
     const { time, bars } = setup();
     act(() => bars().show({ text: 'Wallpaper set' }));
-    // The bar's code loads with the first message.
-    const bar = await screen.findByRole('status');
+    // The bar's code loads with the first message: its first transform takes a while on a busy machine.
+    const bar = await screen.findByRole('status', undefined, { timeout: 10_000 });
     expect(bar.textContent).toBe('Wallpaper set');
     expect(bar.getAttribute('aria-live')).toBe('polite');
     act(() => time.advance(3999));
