@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { initialScreenPreloadPlugin } from './scripts/build/initialScreenPreload.ts';
+import { missingPicturesPlugin } from './scripts/build/missingPictures.ts';
 import { precompressPlugin } from './scripts/build/precompress.ts';
 import { prerenderFirstScreenPlugin } from './scripts/build/prerenderFirstScreen.ts';
 import { pwaIconsPlugin } from './scripts/build/pwaIcons.ts';
@@ -30,6 +31,7 @@ export default defineConfig(async ({ mode, command }) => ({
   plugins: [
     react(),
     hostPlugin(),
+    missingPicturesPlugin(),
     contentSecurityPolicyPlugin(),
     initialScreenPreloadPlugin(),
     // The browser tests' build picks its content at run time: only the shipped build is drawn ahead.

@@ -12,7 +12,8 @@ export interface AssetStore {
    */
   urlOf(path: string): string;
   /**
-   * The asset's bytes. Rejects with a plain `Error` when the asset is not packaged, and with
+   * The asset's bytes. Rejects with a plain `Error` when the asset is not packaged (on the web
+   * also when the server answers with an HTML page in place of a file that is not one), and with
    * `TemporarilyUnavailableError` when it could not be read now (on the web: a `SocketFailure` when
    * the request failed, e.g. offline before the file was cached).
    */

@@ -100,4 +100,26 @@ describe('answers of the web host', () => {
       body: 'gone',
     });
   });
+
+  it.each([
+    ['a page in place of a picture', 'downloaded_assets/file_1.jpg', 'text/html; charset=utf-8', false],
+    ['a picture', 'downloaded_assets/file_1.jpg', 'image/jpeg', true],
+    ['a picture served without a type', 'downloaded_assets/file_1.jpg', '', true],
+    ['a page that is the asset', 'assets/error_page.html', 'text/html', true],
+  ])('reads %s as it should', async (_case, path, type, read) => {
+    const body = new Uint8Array([0xff, 0xd8, 0xff]);
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => {
+        const response = new Response(body, { status: 200 });
+        // A body of bytes gets no type of its own; set (or leave out) the one the server sends.
+        if (type) response.headers.set('content-type', type);
+        else response.headers.delete('content-type');
+        return Promise.resolve(response);
+      }),
+    );
+    const answer = new FetchAssetStore('/').load(path);
+    if (read) await expect(answer).resolves.toEqual(body);
+    else await expect(answer).rejects.toThrow(`Asset not found: ${path} (answered with a page)`);
+  });
 });

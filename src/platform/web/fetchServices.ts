@@ -17,6 +17,8 @@ async function fetchOrUnavailable(
   }
 }
 
+const HTML_PATH = /\.html?$/i;
+
 /** Assets served beside the app (the build's public folder). */
 export class FetchAssetStore implements AssetStore {
   constructor(private readonly base: string = import.meta.env.BASE_URL) {}
@@ -28,6 +30,11 @@ export class FetchAssetStore implements AssetStore {
   async load(path: string): Promise<Uint8Array> {
     const response = await fetchOrUnavailable(this.urlOf(path), undefined, `Asset ${path}`);
     if (!response.ok) throw new Error(`Asset not found: ${path}`);
+    // A host whose single-page fallback answers every missing file with the app's page.
+    const type = response.headers.get('content-type') ?? '';
+    if (/^text\/html\b/i.test(type) && !HTML_PATH.test(path)) {
+      throw new Error(`Asset not found: ${path} (answered with a page)`);
+    }
     return new Uint8Array(await response.arrayBuffer());
   }
 }

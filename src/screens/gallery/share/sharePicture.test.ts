@@ -7,7 +7,7 @@ import { setDebugPrint } from '#/toolkit/debugPrint';
 import { pageAt, sharePicture } from './sharePicture';
 
 const pictures = [0, 1, 2, 3].map((i) => new Picture(`g/${i}.jpg`, `1 (${i + 9})`, '', `1 (${i + 9}).jpg`));
-const bytes = (i: number) => new Uint8Array([0xff, 0xd8, i]);
+const bytes = (i: number) => new Uint8Array([0xff, 0xd8, 0xff, i]);
 
 function setUp(shareFails?: Error) {
   const assets = new FakeAssetStore(new Map(pictures.map((p, i) => [p.image, bytes(i)])));
@@ -49,9 +49,15 @@ describe('sharePicture', () => {
   it.each([
     [
       'reading the asset',
-      () => new Error('Asset not found: g/1.jpg'),
+      () => Promise.reject(new Error('Asset not found: g/1.jpg')),
       undefined,
       'Error: Asset not found: g/1.jpg',
+    ],
+    [
+      'reading a page in place of the picture',
+      () => Promise.resolve(new TextEncoder().encode('<!doctype html>')),
+      undefined,
+      'NotAPictureError: Not a picture (15 bytes): g/1.jpg',
     ],
     [
       'handing the file over',
@@ -59,9 +65,9 @@ describe('sharePicture', () => {
       new TemporarilyUnavailableError('refused'),
       'TemporarilyUnavailableError: refused',
     ],
-  ])('a failure of %s is logged and the dialog closes', async (_case, readError, shareError, printed) => {
+  ])('a failure of %s is logged and the dialog closes', async (_case, load, shareError, printed) => {
     const t = setUp(shareError);
-    if (readError) t.assets.load = () => Promise.reject(readError());
+    if (load) t.assets.load = load;
     await sharePicture({ ...t, pictures, pagerPosition: 1 });
     expect(t.shareSheet.shared).toEqual([]);
     expect(t.log).toEqual(['show Sharing', `print ${printed}`, 'hide']);

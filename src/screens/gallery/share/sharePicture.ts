@@ -4,6 +4,7 @@ import type { ShareSheet } from '#/platform/ShareSheet';
 import { debugPrint } from '#/toolkit/debugPrint';
 import type { ProgressDialogService } from '#/toolkit/ProgressDialog';
 import { failureText, isProgrammingError } from '../wallpaper/failureKinds';
+import { checkPictureBytes } from '../wallpaper/pictureBytes';
 
 export const SHARE_MIME_TYPE = 'image/*';
 export const SHARE_CHOOSER_TITLE = 'Share';
@@ -22,8 +23,9 @@ export interface ShareRequest {
 }
 
 /**
- * Shares the picture on screen exactly as the app stores it, under its file name. Failures are
- * logged and nothing more is shown; the progress dialog always goes away.
+ * Shares the picture on screen exactly as the app stores it, under its file name. Failures (bytes
+ * that are no picture among them) are logged and nothing more is shown; the progress dialog always
+ * goes away.
  */
 export async function sharePicture(request: ShareRequest): Promise<void> {
   const { progress } = request;
@@ -31,7 +33,7 @@ export async function sharePicture(request: ShareRequest): Promise<void> {
   try {
     const picture = request.pictures[pageAt(request.pagerPosition)];
     if (!picture) throw new RangeError(`No picture at position ${request.pagerPosition}`);
-    const bytes = await request.assets.load(picture.image);
+    const bytes = checkPictureBytes(await request.assets.load(picture.image), picture.image);
     await request.shareSheet.shareFile(
       { mimeType: SHARE_MIME_TYPE, fileName: picture.fileName, bytes },
       SHARE_CHOOSER_TITLE,

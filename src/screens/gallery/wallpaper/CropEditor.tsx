@@ -33,8 +33,14 @@ export function CropEditor(props: {
   readonly aspectRatio: number;
   readonly handleColor: string;
   readonly controller: CropController;
+  /** The bytes do not decode as a picture: the editor has nothing to show. */
+  readonly onUnreadable: (error: unknown) => void;
 }): ReactNode {
   const { bytes, aspectRatio, controller } = props;
+  const onUnreadable = useRef(props.onUnreadable);
+  useLayoutEffect(() => {
+    onUnreadable.current = props.onUnreadable;
+  });
   const canvasRef = useRef<CropperCanvas | null>(null);
   const imageRef = useRef<CropperImage>(null);
   const selectionRef = useRef<CropperSelection>(null);
@@ -61,12 +67,17 @@ export function CropEditor(props: {
       if (box && next && !isInside(next, box)) event.preventDefault();
     };
     selection.addEventListener('change', keepOnPicture);
-    void image.$ready().then(() => {
-      const box = pictureBox();
-      if (cancelled || !box) return;
-      const frame = largestCentredBox(box, aspectRatio);
-      selection.$change(frame.x, frame.y, frame.width, frame.height, aspectRatio);
-    });
+    image.$ready().then(
+      () => {
+        const box = pictureBox();
+        if (cancelled || !box) return;
+        const frame = largestCentredBox(box, aspectRatio);
+        selection.$change(frame.x, frame.y, frame.width, frame.height, aspectRatio);
+      },
+      (error: unknown) => {
+        if (!cancelled) onUnreadable.current(error);
+      },
+    );
     return () => {
       cancelled = true;
       selection.removeEventListener('change', keepOnPicture);

@@ -68,6 +68,20 @@ describe('WallpaperCropCubit.loadPictureBytes', () => {
     ],
     ['a missing asset', {}, assetImage('a/p.jpg'), OTHER, ['Error: Asset not found: a/p.jpg']],
     [
+      'a page read in place of the picture',
+      { asset: Uint8Array.from('<!doctype html><title>App</title>', (c) => c.charCodeAt(0)) },
+      assetImage('a/p.jpg'),
+      OTHER,
+      ['NotAPictureError: Not a picture (33 bytes): a/p.jpg'],
+    ],
+    [
+      'an empty download',
+      { network: new Uint8Array() },
+      { kind: 'network', url: 'https://x.test/p.jpg' },
+      OTHER,
+      ['NotAPictureError: Not a picture (0 bytes): https://x.test/p.jpg'],
+    ],
+    [
       'another kind of image',
       {},
       { kind: 'other', name: 'MemoryImage' },

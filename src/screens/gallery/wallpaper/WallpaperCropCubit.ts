@@ -17,7 +17,15 @@ import {
 } from './CropState';
 import { failureText, isProgrammingError, isSocketFailure } from './failureKinds';
 import { FormatError, type ImageReference } from './ImageReference';
+import { checkPictureBytes } from './pictureBytes';
 import { WALLPAPER_ERROR_MESSAGE } from './WallpaperState';
+
+/** What a failure names as the picture read: an asset's path, or a download's address without its query. */
+function sourceOf(image: ImageReference): string {
+  if (image.kind === 'asset') return image.path;
+  if (image.kind === 'network') return image.url.split(/[?#]/)[0] ?? '';
+  return image.name;
+}
 
 export interface WallpaperCropDependencies {
   readonly imageCache: ImageCache;
@@ -43,7 +51,7 @@ export class WallpaperCropCubit extends Cubit<CropState> {
     this.emit(cropLoading);
     let bytes: Uint8Array;
     try {
-      bytes = await this.read(image, assets);
+      bytes = checkPictureBytes(await this.read(image, assets), sourceOf(image));
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(failureText(error));
@@ -51,6 +59,12 @@ export class WallpaperCropCubit extends Cubit<CropState> {
       return;
     }
     this.emit(cropReady(bytes));
+  }
+
+  /** The editor could not decode the bytes it was given: as a failed read, back to the viewer. */
+  pictureUnreadable(error: unknown): void {
+    debugPrint(failureText(error));
+    this.emit(cropFailed(READ_FAILURE_MESSAGE));
   }
 
   /** The crop button: the editor computes the crop meanwhile. */

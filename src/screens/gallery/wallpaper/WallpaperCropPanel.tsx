@@ -31,6 +31,7 @@ export function WallpaperCropPanel(props: {
         bytes={flow.cropState.bytes}
         controller={flow.cropController}
         handleColor={cssColor(theme.colorScheme.primary)}
+        onUnreadable={flow.pictureUnreadable}
         windowSize={props.windowSize}
       />
       <CropAndSetButton onPress={flow.cropAndSet} />

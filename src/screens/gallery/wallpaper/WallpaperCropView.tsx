@@ -17,6 +17,8 @@ export function WallpaperCropView(props: {
   readonly bytes: Uint8Array;
   readonly controller: CropController;
   readonly handleColor: string;
+  /** The picture does not decode. */
+  readonly onUnreadable: (error: unknown) => void;
   /** The app window's size, for a host that cannot tell the screen's. */
   readonly windowSize: () => PictureSize;
 }): ReactNode {
@@ -54,6 +56,7 @@ export function WallpaperCropView(props: {
           aspectRatio={size.width / size.height}
           handleColor={props.handleColor}
           controller={props.controller}
+          onUnreadable={props.onUnreadable}
         />
       </div>
       <div style={{ height: BOTTOM_STRIP, flex: 'none', backgroundColor: STRIP }} />

@@ -23,6 +23,8 @@ export interface WallpaperFlowApi {
   readonly cropState: CropState;
   /** "SET AS WALLPAPER": reads `picture` and opens the crop editor on it. */
   start(picture: Picture): void;
+  /** The editor could not decode the picture: the read failed after all. */
+  pictureUnreadable(error: unknown): void;
   /** The crop editor's close button: back to the normal layout, nothing written. */
   closeEditor(): void;
   /** "Crop and set as wallpaper": computes the crop of the frame on screen. */
@@ -104,6 +106,7 @@ function FlowRelay(props: { readonly children: ReactNode }): ReactNode {
     layout: layoutFor(cropState),
     cropState,
     start: (picture) => void cropCubit.loadPictureBytes(assetImage(picture.image), platform.assets),
+    pictureUnreadable: (error) => cropCubit.pictureUnreadable(error),
     closeEditor: () => cropCubit.closeEditor(),
     cropAndSet: () => {
       cropCubit.startCrop();
