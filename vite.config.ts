@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { initialScreenPreloadPlugin } from './scripts/build/initialScreenPreload.ts';
+import type { AppBuild } from './scripts/apps/appBuild.ts';
 import { missingPicturesPlugin } from './scripts/build/missingPictures.ts';
 import { precompressPlugin } from './scripts/build/precompress.ts';
 import { prerenderFirstScreenPlugin } from './scripts/build/prerenderFirstScreen.ts';
@@ -18,41 +19,66 @@ const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/;
 // on PORT (5173 when unset); `--mode e2e` builds it for the browser tests into dist-e2e/.
 const devPort = Number(process.env.PORT ?? 5173);
 
-/** The shipped app's name and colours; the content is TypeScript the module runner loads. */
-async function shippedIdentity(): Promise<InstallIdentity> {
-  const { module } = await runnerImport<{ installIdentity(): InstallIdentity }>(
+/** The chosen app's name and colours; the content is TypeScript the module runner loads. */
+async function chosenIdentity(): Promise<InstallIdentity> {
+  const { module } = await runnerImport<{ installIdentity(root: string): InstallIdentity }>(
     resolve(import.meta.dirname, 'scripts/build/installIdentity.ts'),
     { root: import.meta.dirname, logLevel: 'error' },
   );
-  return module.installIdentity();
+  return module.installIdentity(import.meta.dirname);
 }
 
+/**
+ * The app `APP=apps/<name>` chooses, checked (and its workspace filled) once per mode before
+ * anything is built; without `APP`, the shipped demo app.
+ */
+async function appBuild(mode: string): Promise<AppBuild> {
+  const { module } = await runnerImport<{ appBuild(root: string, mode: string): Promise<AppBuild> }>(
+    resolve(import.meta.dirname, 'scripts/apps/appBuild.ts'),
+    { root: import.meta.dirname, logLevel: 'error' },
+  );
+  return module.appBuild(import.meta.dirname, mode);
+}
+const chosenApps = new Map<string, Promise<AppBuild>>();
+const chosenApp = (mode: string): Promise<AppBuild> => {
+  const chosen = chosenApps.get(mode) ?? appBuild(mode);
+  chosenApps.set(mode, chosen);
+  return chosen;
+};
+
 export default defineConfig(async ({ mode, command }) => ({
+  publicDir: (await chosenApp(mode)).publicDir,
+  define: (await chosenApp(mode)).define,
   plugins: [
     react(),
+    ...(await chosenApp(mode)).plugins,
     hostPlugin(),
     missingPicturesPlugin(),
     contentSecurityPolicyPlugin(),
     initialScreenPreloadPlugin(),
     // The browser tests' build picks its content at run time: only the shipped build is drawn ahead.
     ...(mode === 'e2e' ? [] : [prerenderFirstScreenPlugin()]),
-    pwaIconsPlugin(),
+    pwaIconsPlugin((await chosenApp(mode)).iconPicture),
     // The dev server and the tests have no service worker: only builds keep files for offline use.
     VitePWA(
       command === 'build'
-        ? serviceWorkerOptions(await shippedIdentity())
+        ? serviceWorkerOptions(await chosenIdentity())
         : { injectRegister: false, devOptions: { enabled: false } },
     ),
     precompressPlugin(),
   ],
   resolve: {
-    alias: {
-      '#/': `${resolve(import.meta.dirname, 'src')}/`,
-      '@flavor': resolve(
-        import.meta.dirname,
-        mode === 'e2e' ? 'src/app/flavor/e2eFlavor.tsx' : 'src/app/flavor/shippedFlavor.ts',
-      ),
-    },
+    alias: [
+      ...(await chosenApp(mode)).aliases,
+      { find: '#/', replacement: `${resolve(import.meta.dirname, 'src')}/` },
+      {
+        find: '@flavor',
+        replacement: resolve(
+          import.meta.dirname,
+          mode === 'e2e' ? 'src/app/flavor/e2eFlavor.tsx' : 'src/app/flavor/shippedFlavor.ts',
+        ),
+      },
+    ],
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
@@ -62,7 +88,13 @@ export default defineConfig(async ({ mode, command }) => ({
     // Font files stay files: the content security policy loads fonts from the app's own origin only.
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
   },
-  server: { port: devPort, strictPort: true, host: '127.0.0.1' },
+  server: {
+    port: devPort,
+    strictPort: true,
+    host: '127.0.0.1',
+    // The chosen app's workspace may lie outside the project (a throw-away build's).
+    fs: { allow: [import.meta.dirname, ...(await chosenApp(mode)).fsAllow] },
+  },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 import type { AppSettings } from '../../src/content/readSettings.ts';
-import { buildSettings } from './buildSettings.ts';
+import { buildSettings, definedSettings } from './buildSettings.ts';
 import { HEADERS_FILE, staticHostHeaders } from './staticHostHeaders.ts';
 
 /** The origin of an absolute web address (credentials dropped), or undefined for anything else. */
@@ -78,7 +78,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
     name: 'wallpaper-content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(buildSettings(config.mode, config.root));
+      policy = contentSecurityPolicy(buildSettings(config.mode, config.root, definedSettings(config)));
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: HEADERS_FILE, source: staticHostHeaders(policy) });

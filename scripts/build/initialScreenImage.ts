@@ -1,6 +1,9 @@
-import { shippedImageCatalog } from '../../src/content/assets/imageCatalog';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { readImageManifest } from '../../src/content/assets/imageVariants';
 import { findActivity } from '../../src/content/model';
-import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
+import { preparedChosenApp } from '../apps/chosenApp';
+import { MANIFEST_NAME } from '../imageVariants/runForChosenApp';
 import { FetchAssetStore } from '../../src/platform/web/fetchServices';
 import { windowCoverSizes } from '../../src/toolkit/images/coverSizes';
 
@@ -10,18 +13,22 @@ export interface BackgroundPreload {
   readonly imageSizes: string;
 }
 
-/** The shipped app's name, the title of its window. */
-export const shippedAppName = (): string => buildShippedApp().appName;
+/** The chosen app's name, the title of its window. */
+export const appName = (root: string): string => preparedChosenApp(root).build().appName;
 
 /**
- * The background of the shipped app's first screen, offered as that screen's image offers it (the
+ * The background of the chosen app's first screen, offered as that screen's image offers it (the
  * same copies and `sizes`, so the browser fetches the one file it will draw); undefined when the
  * screen has none or the build step made no copies of it.
  */
-export function initialScreenBackground(base: string): BackgroundPreload | undefined {
-  const app = buildShippedApp();
+export function initialScreenBackground(base: string, root: string): BackgroundPreload | undefined {
+  const chosen = preparedChosenApp(root);
+  const app = chosen.build();
+  const catalog = readImageManifest(
+    JSON.parse(readFileSync(join(chosen.generatedDir, MANIFEST_NAME), 'utf8')),
+  );
   const background = findActivity(app, app.initialRoute)?.definition.background;
-  const info = background === undefined ? undefined : shippedImageCatalog.info(background);
+  const info = background === undefined ? undefined : catalog.info(background);
   if (!info || info.variants.length === 0) return undefined;
   const assets = new FetchAssetStore(base);
   return {

@@ -23,14 +23,14 @@ export function initialScreenPreloadPlugin(): Plugin {
     async transformIndexHtml(html) {
       // The content is TypeScript reading the build's settings: the module runner loads it.
       const { module } = await runnerImport<{
-        initialScreenBackground(base: string): BackgroundPreload | undefined;
-        shippedAppName(): string;
+        initialScreenBackground(base: string, root: string): BackgroundPreload | undefined;
+        appName(root: string): string;
       }>(resolve(root, 'scripts/build/initialScreenImage.ts'), { root, logLevel: 'error' });
       const titled = html.replace(
         /<title>[^<]*<\/title>/,
-        `<title>${escapeHtml(module.shippedAppName())}</title>`,
+        `<title>${escapeHtml(module.appName(root))}</title>`,
       );
-      const background = module.initialScreenBackground(base);
+      const background = module.initialScreenBackground(base, root);
       if (!background) return titled;
       return {
         html: titled,

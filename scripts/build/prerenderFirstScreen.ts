@@ -71,20 +71,34 @@ function loaderAsset(): { readonly fileName: string; readonly source: string } {
   return { fileName: `assets/loadApp-${hash}.js`, source };
 }
 
-/** The build's settings as the bundle reads them (`import.meta.env.VITE_…`), for the module runner. */
+/**
+ * The build's settings as the bundle reads them (`import.meta.env.VITE_…`: the variables, and the
+ * app file's settings the config defines), for the module runner.
+ */
 function envDefines(config: ResolvedConfig): Record<string, string> {
+  const fromEnv = Object.entries(config.env)
+    .filter(([key]) => key.startsWith('VITE_'))
+    .map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]);
+  return { ...Object.fromEntries(fromEnv), ...definedEnv(config) };
+}
+
+function definedEnv(config: ResolvedConfig): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(config.env)
-      .filter(([key]) => key.startsWith('VITE_'))
-      .map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+    Object.entries(config.define ?? {}).filter(
+      (entry): entry is [string, string] =>
+        entry[0].startsWith('import.meta.env.') && typeof entry[1] === 'string',
+    ),
   );
 }
 
-/** The build's own aliases (the app's import names); the runner brings its internal ones itself. */
-function aliases(config: ResolvedConfig): { find: string; replacement: string }[] {
-  return config.resolve.alias.flatMap((alias: Alias) =>
-    typeof alias.find === 'string' ? [{ find: alias.find, replacement: alias.replacement }] : [],
-  );
+/**
+ * The build's own aliases (the app's import names, the chosen app's content); the runner brings
+ * Vite's internal ones itself.
+ */
+function aliases(config: ResolvedConfig): { find: string | RegExp; replacement: string }[] {
+  return config.resolve.alias
+    .filter((alias: Alias) => !alias.replacement.includes('/node_modules/vite/'))
+    .map((alias: Alias) => ({ find: alias.find, replacement: alias.replacement }));
 }
 
 type Answer = { readonly drawn: PrerenderResult } | { readonly failure: string };

@@ -1,7 +1,7 @@
 // Asset paths come from content; only plain relative names below downloaded_assets/ may be read or
 // written. No segment can be "." or "..": folders have no dots and a file name cannot start with one.
 const SAFE_ASSET_PATH =
-  /^downloaded_assets\/(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-][A-Za-z0-9_.-]*\.(?:jpe?g|png|JPE?G|PNG)$/;
+  /^downloaded_assets\/(?:[A-Za-z0-9_-]+\/)*[A-Za-z0-9_-][A-Za-z0-9_.-]*\.(?:jpe?g|png|webp|JPE?G|PNG|WEBP)$/;
 
 export const isSafeAssetPath = (path: string): boolean => SAFE_ASSET_PATH.test(path);
 

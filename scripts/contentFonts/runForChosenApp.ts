@@ -5,25 +5,26 @@ import {
   collectFontFaces,
   collectIconCodePoints,
 } from '../../src/content/assets/contentTypography';
-import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
+import { preparedChosenApp } from '../apps/chosenApp';
 import { chooseSubsets, fontFaceRule, packageIdOf, parseSubsetRules, stylesheetOf } from './fontFaceRules';
 import { parseIconNames, parseSprite, pickGlyphs } from './iconGlyphs';
 
-/** The generated files the app imports, relative to the project root. */
-export const FONT_FACES_FILE = 'src/content/generated/contentFonts.css';
-export const ICON_GLYPHS_FILE = 'src/content/generated/iconGlyphs.json';
+/** The generated files the app imports, in the chosen app's generated folder. */
+export const FONT_FACES_NAME = 'contentFonts.css';
+export const ICON_GLYPHS_NAME = 'iconGlyphs.json';
 
 const ICON_PACKAGE = 'node_modules/@fortawesome/fontawesome-free';
 
 /**
- * Writes the `@font-face` rules of the faces the content's text styles name (the subsets its texts
+ * Writes, for the chosen app, the `@font-face` rules of the faces the content's text styles name (the subsets its texts
  * need, WOFF2 files of the font packages) and the vector paths of the icon-font glyphs its screens
  * use; returns the line to print.
  */
-export async function runForShippedApp(root: string): Promise<string> {
-  const app = buildShippedApp();
+export async function runForChosenApp(root: string): Promise<string> {
+  const chosen = preparedChosenApp(root);
+  const app = chosen.build();
   const text = collectContentCharacters(app);
-  const cssFile = join(root, FONT_FACES_FILE);
+  const cssFile = join(chosen.generatedDir, FONT_FACES_NAME);
   const rules: string[] = [];
   for (const face of collectFontFaces(app)) {
     const packageDir = join(root, 'node_modules/@fontsource', packageIdOf(face.family));
@@ -44,7 +45,7 @@ export async function runForShippedApp(root: string): Promise<string> {
   await mkdir(dirname(cssFile), { recursive: true });
   const header = '/* Written by `npm run assets` from the content; not kept in git. */\n';
   await writeFile(cssFile, `${header}${rules.join('\n')}\n`);
-  await writeFile(join(root, ICON_GLYPHS_FILE), `${JSON.stringify(glyphs, null, 1)}\n`);
+  await writeFile(join(chosen.generatedDir, ICON_GLYPHS_NAME), `${JSON.stringify(glyphs, null, 1)}\n`);
   const unknown = missing.map((codePoint) => codePoint.toString(16)).join(', ');
   return [
     `content fonts: ${rules.length} font faces, ${Object.keys(glyphs).length} icon glyphs`,

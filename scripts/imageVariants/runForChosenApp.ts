@@ -3,11 +3,11 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { collectImageUses } from '../../src/content/assets/collectAssets';
-import { buildShippedApp } from '../../src/content/shipped/buildShippedApp';
+import { prepareChosenApp } from '../apps/chosenApp';
 import { buildImageVariants, summaryLine } from './buildImageVariants';
 
-/** The generated manifest the content reads, relative to the project root. */
-export const MANIFEST_FILE = 'src/content/generated/imageManifest.json';
+/** The generated manifest the content reads, in the chosen app's generated folder. */
+export const MANIFEST_NAME = 'imageManifest.json';
 
 /** A hash of the encoding code and the image library, so changing either encodes everything again. */
 export async function encoderFingerprint(root: string): Promise<string> {
@@ -22,13 +22,17 @@ export async function encoderFingerprint(root: string): Promise<string> {
   return hash.digest('hex');
 }
 
-/** Brings the copies of the shipped content's images up to date; returns the line to print. */
-export async function runForShippedApp(root: string): Promise<string> {
+/**
+ * Checks the chosen app (`APP`, else the shipped one) and brings the copies of its images up to
+ * date; returns the line to print.
+ */
+export async function runForChosenApp(root: string, mode = 'production'): Promise<string> {
+  const app = await prepareChosenApp(root, mode);
   const result = await buildImageVariants({
-    uses: collectImageUses(buildShippedApp()),
-    publicDir: join(root, 'public'),
-    manifestFile: join(root, MANIFEST_FILE),
-    cacheFile: join(root, '.cache', 'imageVariants.json'),
+    uses: collectImageUses(app.build()),
+    publicDir: app.publicDir,
+    manifestFile: join(app.generatedDir, MANIFEST_NAME),
+    cacheFile: app.imageCacheFile,
     fingerprint: await encoderFingerprint(root),
     concurrency: 4,
   });
