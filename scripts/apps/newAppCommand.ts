@@ -37,7 +37,8 @@ export async function main(args: readonly string[], root: string, print = consol
       schemaFile: join(root, 'apps', 'app.schema.json'),
     });
     for (const warning of made.warnings) print(`warning: ${warning}`);
-    const shown = relative(root, made.dir) || made.dir;
+    const inside = relative(root, made.dir);
+    const shown = inside === '' || inside.startsWith('..') ? made.dir : inside;
     const pictures = made.file.galleries.reduce((sum, g) => sum + g.pictures.length, 0);
     const galleries = made.file.galleries.length;
     print(
