@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { pageSettled, systemBack, topPage } from './app';
 
 export type TestAdKind = 'Banner ads' | 'Interstitial ads' | 'Native ads';
 export type TestAdOutcome = 'Fill' | 'No fill' | 'Load error' | 'Loads, fails to show';
@@ -29,4 +30,39 @@ export function builderEvents(page: Page): Locator {
     .getByRole('table', { name: 'Builder requests' })
     .getByRole('row')
     .filter({ hasText: /event_v=3/ });
+}
+
+/**
+ * Taps `tapped` once at a time (back after each) until the grace navigations are used up and the
+ * test interstitial comes, closes it and goes back to the tapped page. With no delay between shows,
+ * one is then due before every navigation that allows one, as soon as the next one has loaded. The
+ * preview must have been opened with interstitials.
+ */
+export async function useUpGraceNavigations(
+  page: Page,
+  app: FrameLocator,
+  tapped: Locator,
+  opened: Locator,
+): Promise<void> {
+  await page.getByRole('region', { name: 'Builder service' }).getByLabel('interstitialDelay (ms)').fill('0');
+  // A return to the foreground pings again, which brings the new delay.
+  const device = page.getByRole('region', { name: 'Device' });
+  await device.getByRole('button', { name: 'Pause' }).click();
+  await device.getByRole('button', { name: 'Resume' }).click();
+  const ad = testInterstitial(page);
+  // The grace count is 2 to 5 navigations: the sixth shows one at the latest.
+  for (let navigation = 0; navigation < 6; navigation += 1) {
+    await interstitialsReady(page, 1);
+    await tapped.click();
+    await expect.poll(async () => (await opened.count()) + (await ad.count())).toBeGreaterThan(0);
+    const shown = (await ad.count()) > 0;
+    if (shown) await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(opened).toBeVisible();
+    await pageSettled(topPage(app));
+    await systemBack(page);
+    await expect(tapped).toBeVisible();
+    await pageSettled(topPage(app));
+    if (shown) return;
+  }
+  throw new Error('No interstitial after six navigations');
 }

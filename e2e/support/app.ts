@@ -91,3 +91,10 @@ export function navigationRecords(page: Page): () => Promise<string[]> {
       })
       .reverse();
 }
+
+/** The system back in the device preview: the app frame's history goes one entry back. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.getByTitle('App', { exact: true }).evaluate((frame: HTMLIFrameElement) => {
+    frame.contentWindow?.history.back();
+  });
+}

@@ -116,4 +116,77 @@ describe('NavigationDispatcher', () => {
     await Promise.all([first, second]);
     expect(pages).toEqual(['/about', '/other']);
   });
+
+  describe('one navigation at a time from a page', () => {
+    it('refuses further navigations from the page until the first has changed the page', async () => {
+      const time = new FakeTime();
+      const dispatcher = new NavigationDispatcher(time);
+      const page = {};
+      const pages: string[] = [];
+      const other = miniAbout({ routePath: '/other' });
+      for (let tap = 0; tap < 20; tap += 1) {
+        void dispatcher.navigate(target, () => pages.push(target.routePath), page);
+      }
+      // Another target from the same page is refused too; a navigation from another page is not.
+      await dispatcher.navigate(other, () => pages.push(other.routePath), page);
+      void dispatcher.navigate(other, () => pages.push('from elsewhere'), {});
+      time.advance(0);
+      await Promise.resolve();
+      expect(pages).toEqual(['/about', 'from elsewhere']);
+
+      // Once the page has changed, the page may navigate again (it is uncovered later).
+      const again = dispatcher.navigate(other, () => pages.push(other.routePath), page);
+      time.advance(0);
+      await again;
+      expect(pages).toEqual(['/about', 'from elsewhere', '/other']);
+    });
+
+    it('stays refused while a handler holds the navigation, and lets go when it finishes', async () => {
+      const time = new FakeTime();
+      const dispatcher = new NavigationDispatcher(time);
+      const log: string[] = [];
+      let finishLater: (() => void) | undefined;
+      dispatcher.add(recordingHandler('ads', log, { takeOver: true, onFinish: (f) => (finishLater = f) }));
+      const page = {};
+      await Promise.all([dispatcher.navigate(target, () => log.push('proceed'), page), time.advance(0)]);
+      await dispatcher.navigate(target, () => log.push('second'), page);
+      time.advance(10_000);
+      expect(log).toEqual(['ads.ask /about']);
+      finishLater?.();
+      expect(log).toEqual(['ads.ask /about', 'ads.told /about', 'proceed']);
+
+      const next = dispatcher.navigate(target, () => log.push('next'), page);
+      time.advance(0);
+      await next;
+      expect(log.slice(3)).toEqual(['ads.ask /about']);
+    });
+
+    it.each([
+      ['showBeforeNavigation', { throwOnAsk: new Error('broke') }],
+      ['onNavigation', { throwOnTell: new Error('broke') }],
+    ] as const)('a handler whose %s throws ends the navigation and frees the page', async (_, failure) => {
+      const time = new FakeTime();
+      const dispatcher = new NavigationDispatcher(time);
+      let broken = true;
+      dispatcher.add({
+        showBeforeNavigation: () => {
+          if (broken && 'throwOnAsk' in failure) throw failure.throwOnAsk;
+          return false;
+        },
+        onNavigation: () => {
+          if (broken && 'throwOnTell' in failure) throw failure.throwOnTell;
+        },
+      });
+      const page = {};
+      const pages: string[] = [];
+      const first = dispatcher.navigate(target, () => pages.push('first'), page);
+      time.advance(0);
+      await expect(first).rejects.toThrow('broke');
+      broken = false;
+      const second = dispatcher.navigate(target, () => pages.push('second'), page);
+      time.advance(0);
+      await second;
+      expect(pages).toEqual(['second']);
+    });
+  });
 });

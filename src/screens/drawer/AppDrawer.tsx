@@ -12,6 +12,7 @@ import { iconGlyph } from '#/content/assets/iconGlyphs';
 import { ABOUT_ROUTE, cssColor, type DrawerEntry, type ThemeDefinition } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
 import type { DrawerSlotProps } from '#/navigation/slots/drawerSlots';
+import { useContentNavigation } from '#/navigation/useContentNavigation';
 import { VectorIcon } from '#/toolkit/icons/VectorIcon';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { DrawerHeader } from './DrawerHeader';
@@ -56,7 +57,8 @@ function DrawerRow(props: {
  * or divider, a thin rule, then "About", which opens the about screen directly.
  */
 export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
-  const { app, dispatcher, reportError } = useAppServices();
+  const { app } = useAppServices();
+  const navigate = useContentNavigation();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
   const drawer = app.drawer;
@@ -66,12 +68,10 @@ export function AppDrawer({ close }: DrawerSlotProps): ReactNode {
   const open = (entry: DrawerEntry): void => {
     const target = entry.target;
     // The drawer stays open while a handler (an interstitial) holds the navigation.
-    dispatcher
-      .navigate(target, () => {
-        close();
-        navigator.pushNamed(target.routePath);
-      })
-      .catch(reportError);
+    navigate(target, () => {
+      close();
+      navigator.pushNamed(target.routePath);
+    });
   };
   const openAbout = (): void => {
     close();

@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, type ReactNode } from 'react';
 import { cssColor, type GridTileStyle, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
+import { useContentNavigation } from '#/navigation/useContentNavigation';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { FadeInImage } from '#/toolkit/FadeInImage';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
@@ -35,7 +36,8 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
   const { definition, pictures, index } = props;
   const picture = pictures[index];
   const { assets } = usePlatform();
-  const { dispatcher, images, reportError } = useAppServices();
+  const { images } = useAppServices();
+  const navigate = useContentNavigation();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
   const hero = useRef<HTMLSpanElement>(null);
@@ -44,19 +46,17 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
   // A picture the build step did not see (a source at run time) has only its own file.
   const thumbnail = info?.thumbnail;
   const open = (): void => {
-    dispatcher
-      .navigate(definition, () =>
-        navigator.push(
-          pictureViewerPage({
-            definition,
-            pictures,
-            initialIndex: index,
-            // The picture flies in from this tile while it is still on screen.
-            heroSource: (at) => (at === index ? (hero.current ?? undefined) : undefined),
-          }),
-        ),
-      )
-      .catch(reportError);
+    navigate(definition, () =>
+      navigator.push(
+        pictureViewerPage({
+          definition,
+          pictures,
+          initialIndex: index,
+          // The picture flies in from this tile while it is still on screen.
+          heroSource: (at) => (at === index ? (hero.current ?? undefined) : undefined),
+        }),
+      ),
+    );
   };
   return (
     <ButtonBase

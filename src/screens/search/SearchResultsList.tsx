@@ -2,8 +2,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { ScreenDefinition } from '#/content/model';
 import { useAppBarHeight } from '#/navigation/appBar/useAppBarHeight';
-import { useAppServices } from '#/navigation/appContext';
 import type { SearchResultsLayout } from '#/navigation/slots/searchSlots';
+import { useContentNavigation } from '#/navigation/useContentNavigation';
 import { BouncingScrollView } from '#/toolkit/overscroll/BouncingScrollView';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { textStyleCss } from '#/theme/textStyleCss';
@@ -20,7 +20,7 @@ const FRAME_ROW_HEIGHT = 56;
 const FRAME_LIST_PADDING = 8;
 
 function ResultRow(props: { readonly screen: ScreenDefinition; readonly height: number }): ReactNode {
-  const { dispatcher, reportError } = useAppServices();
+  const navigate = useContentNavigation();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
   const { screen } = props;
@@ -28,10 +28,7 @@ function ResultRow(props: { readonly screen: ScreenDefinition; readonly height: 
     <ListItemButton
       {...{ [ROW]: '' }}
       sx={{ minHeight: props.height, paddingInline: '16px', ...textStyleCss(theme.textTheme.subtitle1) }}
-      onClick={() => {
-        // A handler's failure ends the navigation; it is reported, the page stays.
-        dispatcher.navigate(screen, () => navigator.pushNamed(screen.routePath)).catch(reportError);
-      }}
+      onClick={() => navigate(screen, () => navigator.pushNamed(screen.routePath))}
     >
       {screen.title}
     </ListItemButton>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScreenCard } from '#/content/model';
-import { useAppServices } from '#/navigation/appContext';
+import { useContentNavigation } from '#/navigation/useContentNavigation';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { CardItemView } from './CardItemView';
 
@@ -9,13 +9,12 @@ export function ScreenCardView(props: {
   readonly card: ScreenCard;
   readonly overlay?: ReactNode;
 }): ReactNode {
-  const { dispatcher, reportError } = useAppServices();
+  const navigate = useContentNavigation();
   const navigator = useNavigator();
   const { card } = props;
   const open = () => {
     const target = card.target;
-    // A handler's failure ends the navigation; it is reported, the page stays.
-    dispatcher.navigate(target, () => navigator.pushNamed(target.routePath)).catch(reportError);
+    navigate(target, () => navigator.pushNamed(target.routePath));
   };
   return <CardItemView card={card} onTap={open} overlay={props.overlay} />;
 }
