@@ -58,6 +58,18 @@ function naturalSize(src: string): Promise<{ width: number; height: number }> {
   });
 }
 
+/**
+ * Ends `pswp` now, whatever it is doing. Its own `destroy` only starts a closing animation (and
+ * does nothing at all while the opening one runs), which would leave its window and document
+ * listeners, its timers and its detached tree behind once the page has gone.
+ */
+function tearDown(pswp: PhotoSwipe): void {
+  pswp.animations.stopAll();
+  // Marked as closing, `destroy` skips the animation and unbinds and removes everything at once.
+  pswp.isDestroying = true;
+  pswp.destroy();
+}
+
 function slideData(slide: PagerSlide): SlideData {
   return {
     src: slide.src,
@@ -222,7 +234,7 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
         cancelled = true;
         resized?.disconnect();
         detach();
-        pswp?.destroy();
+        if (pswp) tearDown(pswp);
         pswpRef.current = undefined;
       };
     }, []);

@@ -84,6 +84,15 @@ export function CropEditor(props: {
     };
   }, [url, aspectRatio]);
 
+  // The selection's keyboard listener sits on the document and its own disconnect leaves it there
+  // (holding the whole editor): switched off before the editor goes, the selection removes it.
+  useLayoutEffect(() => {
+    const selection = selectionRef.current;
+    return () => {
+      if (selection) selection.keyboard = false;
+    };
+  }, []);
+
   useEffect(
     () =>
       controller.attach({
