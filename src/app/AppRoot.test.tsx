@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppDefinition } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { defaultFrameSlots } from '#/navigation/slots/frameSlots';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { RatingPrompt } from '#/services/rating/RatingPrompt';
+import { fixtureApp } from '#/testing/content/fixtureApp';
 import { AppRoot } from './AppRoot';
 import type { ErrorReportingClient, NavigationBreadcrumb } from './errorReporting/ErrorReportingClient';
 import { StartupObjects } from './startup/StartupObjects';
@@ -29,7 +29,7 @@ class CountingRatingPrompt extends RatingPrompt {
 
 describe('app root', () => {
   it('opens the initial route alone, names the document, records the push and sets up the rating prompt once', async () => {
-    const app = buildShippedApp();
+    const app = fixtureApp();
     const platform = createFakePlatform();
     const ratingPrompt = new CountingRatingPrompt({ platform, reportError: () => undefined });
     const crumbs: NavigationBreadcrumb[] = [];
@@ -45,7 +45,7 @@ describe('app root', () => {
     rerender(<AppRoot {...props} />);
     await act(() => Promise.resolve());
 
-    expect(screen.getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'FIXTURE WALLPAPERS' })).toBeTruthy();
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
     expect(document.title).toBe(app.appName);
     expect(crumbs).toEqual([{ action: 'push', from: undefined, to: app.initialRoute }]);

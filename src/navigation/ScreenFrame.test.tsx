@@ -146,7 +146,7 @@ describe('ScreenFrame', () => {
     const h = createTestApp();
     showFramed(h, testDefinition(h.app, { background: 'downloaded_assets/file_1.jpg' }), 'first');
     const background = screen.getByTestId('screen-background');
-    expect(background.style.backgroundColor).toBe('rgba(252, 72, 0, 0.89)');
+    expect(background.style.backgroundColor).toBe('rgba(32, 97, 80, 0.89)');
     const picture = within(background).getByTestId('background-picture');
     expect(picture.getAttribute('src')).toBe('/downloaded_assets/file_1.jpg');
     expect([picture.style.position, picture.style.objectFit, picture.style.zIndex]).toEqual([

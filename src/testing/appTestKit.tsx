@@ -7,11 +7,11 @@ import {
   type ScreenDefinition,
 } from '#/content/model';
 import { readImageManifest, type ImageCatalog } from '#/content/assets/imageVariants';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { AppProviders } from '#/navigation/AppProviders';
 import { NavigationDispatcher, type NavigationHandler } from '#/navigation/NavigationDispatcher';
 import { defaultFrameSlots, type FrameSlots } from '#/navigation/slots/frameSlots';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
+import { fixtureApp } from './content/fixtureApp';
 import { Navigator } from '#/toolkit/navigator/Navigator';
 import type { NavigatorObserver } from '#/toolkit/navigator/NavigatorApi';
 
@@ -33,7 +33,7 @@ export function createTestApp(
 ): TestApp {
   const platform = options.platform ?? createFakePlatform();
   return {
-    app: options.app ?? buildShippedApp(),
+    app: options.app ?? fixtureApp(),
     platform,
     dispatcher: new NavigationDispatcher(platform.timers),
     reported: [],
@@ -107,10 +107,10 @@ export function renderInApp(t: TestApp, ui: ReactNode, slots: SlotOverrides = {}
   return renderPages(t, new Map([['/test-root', () => ui]]), '/test-root', slots);
 }
 
-/** A screen definition for frame tests, built from the shipped about screen's. */
+/** A screen definition for frame tests, built from the app's about screen. */
 export function testDefinition(app: AppDefinition, changes: Partial<AboutFields>): AboutDefinition {
   const about = app.activities.find((a) => a.kind === 'about')?.definition;
-  if (!(about instanceof AboutDefinition)) throw new Error('the shipped app has no about screen');
+  if (!(about instanceof AboutDefinition)) throw new Error('the app has no about screen');
   return about.copyWith(changes);
 }
 

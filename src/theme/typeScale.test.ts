@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TEXT_STYLE_NAMES, type TextStyleName } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
-import { HEADER_TITLE_STYLE } from '#/content/shipped/itemStyles';
+import { FIXTURE_HEADER_STYLE, fixtureApp } from '#/testing/content/fixtureApp';
 import { buildMuiTheme } from './buildMuiTheme';
 import { textStyleCss } from './textStyleCss';
 
@@ -23,7 +22,7 @@ const SCALE: readonly [TextStyleName, number, number][] = [
 ];
 
 describe('the type scale', () => {
-  const theme = buildShippedApp().theme;
+  const theme = fixtureApp().theme;
   const mui = buildMuiTheme(theme);
 
   it('covers every text style', () => {
@@ -44,7 +43,7 @@ describe('the type scale', () => {
   );
 
   it("leaves a content style without letter spacing to the font's own", () => {
-    expect(HEADER_TITLE_STYLE.letterSpacing).toBeUndefined();
-    expect(textStyleCss(HEADER_TITLE_STYLE).letterSpacing).toBe('normal');
+    expect(FIXTURE_HEADER_STYLE.letterSpacing).toBeUndefined();
+    expect(textStyleCss(FIXTURE_HEADER_STYLE).letterSpacing).toBe('normal');
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { fixtureApp } from '#/testing/content/fixtureApp';
 import { activityTagHook, releaseOf, reportScope } from './errorReportingOptions';
 
 describe('activity-tag hook', () => {
@@ -30,15 +30,15 @@ describe('activity-tag hook', () => {
 
 describe('report identity', () => {
   it('forms the release and the scope from the definition', () => {
-    const app = buildShippedApp();
-    expect(releaseOf(app)).toBe(`${app.packageId}+1.1.8+1008@2.0.10`);
+    const app = fixtureApp();
+    expect(releaseOf(app)).toBe('dev.example.fixture+2.3.4+2034@9.8.7');
     expect(reportScope(app)).toEqual({
-      userId: app.errorReporting.accountTag,
+      userId: '42',
       tags: [
-        ['builderVersion', '2.0.10'],
-        ['appId', app.packageId],
-        ['appVersion', '1.1.8'],
-        ['versionCode', '1008'],
+        ['builderVersion', '9.8.7'],
+        ['appId', 'dev.example.fixture'],
+        ['appVersion', '2.3.4'],
+        ['versionCode', '2034'],
       ],
     });
   });

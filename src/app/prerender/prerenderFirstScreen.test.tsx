@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { findActivity } from '#/content/model';
 import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import type { Platform } from '#/platform/Platform';
 import type { ErrorReportingClient } from '../errorReporting/ErrorReportingClient';
@@ -70,7 +71,7 @@ describe('the first screen drawn at build time', () => {
     expect(drawn.screen).toEqual({ host: 'web', route: app.initialRoute });
     const root = pageRoot(drawn);
     expect(root.querySelector(`[data-route="${app.initialRoute}"] h1`)?.textContent).toBe(
-      'CARTOON WALLPAPER',
+      findActivity(app, app.initialRoute)?.definition.title,
     );
     expect(root.querySelector('button[aria-label="About"]')).not.toBeNull();
     expect(root.querySelector('[data-testid="background-picture"]')?.getAttribute('src')).toMatch(

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
+import { fixtureApp } from '#/testing/content/fixtureApp';
 import { miniApp, miniDashboard, miniGallery } from '#/testing/fixtures/miniApp';
 import { dashboardActivity, photoGalleryActivity } from '#/content/model';
 import { buildRouteTable } from './routeTable';
 
 describe('route table', () => {
-  it('holds one entry per shipped activity route and none for "/"', () => {
-    const app = buildShippedApp();
+  it('holds one entry per activity route and none for "/"', () => {
+    const app = fixtureApp();
     const table = buildRouteTable(app, (spec) => spec);
-    expect(table.size).toBe(9);
+    expect(table.size).toBe(8);
     expect([...table.keys()]).toEqual(app.activities.map((a) => a.definition.routePath));
     expect(table.has('/')).toBe(false);
     expect(table.get(app.initialRoute)?.()).toMatchObject({
       kind: 'dashboard',
-      definition: { title: 'CARTOON WALLPAPER' },
+      definition: { title: 'FIXTURE WALLPAPERS' },
     });
   });
 

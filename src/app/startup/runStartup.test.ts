@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { AppDefinition } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeDeviceInfo } from '#/platform/fake/fakeServices';
 import { FakeMobileAds } from '#/platform/fake/FakeMobileAds';
@@ -12,6 +11,7 @@ import { PreviewTransport } from '#/platform/preview/PreviewTransport';
 import type { ErrorReportingClient, ErrorReportingOptions } from '../errorReporting/ErrorReportingClient';
 import { runStartup, type StartedApp } from './runStartup';
 import type { StartupObjects } from './StartupObjects';
+import { fixtureApp } from '#/testing/content/fixtureApp';
 
 class RecordingReporting implements ErrorReportingClient {
   constructor(private readonly log: string[]) {}
@@ -64,7 +64,7 @@ async function start(options: {
     platform,
     buildApp: (hooks) => {
       log.push('app built');
-      return (options.app ?? ((h) => buildShippedApp({ hooks: h })))(hooks);
+      return (options.app ?? ((h) => fixtureApp({ hooks: h })))(hooks);
     },
     errorReporting: reporting,
     print: (line) => options.prints?.push(line),
@@ -81,7 +81,7 @@ async function start(options: {
 
 describe('start-up', () => {
   it('runs its steps in order and attaches the root last, then names the analytics user', async () => {
-    const { log, platform, started } = await start({});
+    const { log, platform } = await start({});
     const flurryAt = platform.channels.calls.findIndex((c) => c.channel === 'flurry');
     expect(flurryAt).toBeGreaterThanOrEqual(0);
     expect(log).toEqual([
@@ -89,15 +89,15 @@ describe('start-up', () => {
       'reporting.init',
       'deviceInfo asked',
       'appRunner returned',
-      'user 20417',
-      'tag builderVersion=2.0.10',
-      `tag appId=${started.app.packageId}`,
-      'tag appVersion=1.1.8',
-      'tag versionCode=1008',
+      'user 42',
+      'tag builderVersion=9.8.7',
+      'tag appId=dev.example.fixture',
+      'tag appVersion=2.3.4',
+      'tag versionCode=2034',
       'root attached',
     ]);
     expect(platform.channels.callsOf('flurry', 'userId')).toEqual([
-      { channel: 'flurry', method: 'userId', args: { userId: '123' } },
+      { channel: 'flurry', method: 'userId', args: { userId: '7' } },
     ]);
   });
 
@@ -140,11 +140,11 @@ describe('start-up', () => {
 
   it('asks no one for consent, stores nothing, and has every unit ask for non-personalised ads', async () => {
     const app = (hooks: { onAdUnitListBuilt?: () => void }) => {
-      const shipped = buildShippedApp({ hooks });
+      const built = fixtureApp({ hooks });
       // Units that start out personalised show that the consent answer reaches each of them.
-      for (const unit of [...shipped.interstitialAdUnits, ...shipped.bannerAdUnits, ...shipped.nativeAdUnits])
+      for (const unit of [...built.interstitialAdUnits, ...built.bannerAdUnits, ...built.nativeAdUnits])
         unit.personalizedAds = true;
-      return shipped;
+      return built;
     };
     const { platform, started } = await start({ app });
     const { app: built } = started;
@@ -160,7 +160,7 @@ describe('start-up', () => {
 
   it('leaves the scheduler out with its initial values when there are no interstitial units', async () => {
     const { started } = await start({
-      app: (hooks) => ({ ...buildShippedApp({ hooks }), interstitialAdUnits: [] }),
+      app: (hooks) => ({ ...fixtureApp({ hooks }), interstitialAdUnits: [] }),
     });
     const scheduler = started.objects.interstitials;
     expect(started.objects.dispatcher.handlers).not.toContain(scheduler);
@@ -178,7 +178,7 @@ describe('start-up', () => {
       const platform = createFakePlatform({ deviceInfo: new FakeDeviceInfo(os) });
       const { attachedWith, started } = await start({
         platform,
-        app: (hooks) => buildShippedApp({ hooks, withoutAdUnits: true }),
+        app: (hooks) => fixtureApp({ hooks, withoutAdUnits: true }),
       });
       expect(attachedWith.pingsSent).toHaveLength(1);
       expect(started.objects.dispatcher.handlers).toEqual([started.objects.analyticsHandler]);
@@ -195,7 +195,7 @@ describe('start-up', () => {
   it('makes no "flurry" call without an analytics user id', async () => {
     const { platform } = await start({
       app: (hooks) => {
-        const { analyticsUserId: _omitted, ...rest } = buildShippedApp({ hooks });
+        const { analyticsUserId: _omitted, ...rest } = fixtureApp({ hooks });
         return rest;
       },
     });
@@ -232,7 +232,7 @@ describe('start-up', () => {
     const reporting = new RecordingReporting(log);
     const started = runStartup({
       platform,
-      buildApp: (hooks) => buildShippedApp({ hooks }),
+      buildApp: (hooks) => fixtureApp({ hooks }),
       errorReporting: reporting,
       attachRoot: () => log.push('root attached'),
     });
@@ -255,7 +255,7 @@ describe('start-up', () => {
     await start({ platform: createFakePlatform({ ads }), prints });
     expect(ads.initializeCalls).toBe(1);
     // The builder client's first ping prints to the same output: its address and the answer.
-    const builderLines = ['Ping url -> https://builder.vexlo.dev/v3/ping/', '{}'];
+    const builderLines = ['Ping url -> https://builder.example.test/v3/ping/', '{}'];
     const adsLines = prints.filter((line) => !builderLines.some((start) => line.startsWith(start)));
     expect(prints).toHaveLength(adsLines.length + builderLines.length);
     expect(adsLines).toEqual([
@@ -268,7 +268,7 @@ describe('start-up', () => {
 
   it('gives error reporting the DSN and the release text', async () => {
     const { reporting, started } = await start({});
-    expect(reporting.options?.release).toBe(`${started.app.packageId}+1.1.8+1008@2.0.10`);
+    expect(reporting.options?.release).toBe('dev.example.fixture+2.3.4+2034@9.8.7');
     expect(reporting.options?.dsn).toBe(started.app.errorReporting.dsn);
   });
 });

@@ -25,7 +25,7 @@ describe('AboutScreen', () => {
     const t = createTestApp();
     const about = renderAbout(t);
 
-    expect(screen.getByText('VERSION 2.0.10 / 1.1.8')).toBeTruthy();
+    expect(screen.getByText('VERSION 9.8.7 / 2.3.4')).toBeTruthy();
     expect(screen.getByRole('heading', { name: t.app.appName })).toBeTruthy();
     expect(screen.getByText(about.aboutText)).toBeTruthy();
     for (const name of ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer']) {
@@ -60,7 +60,7 @@ describe('AboutScreen', () => {
     expect(t.reported[0]).toEqual(new Error('Could not launch mailto:' + about.contactEmail));
     expect(t.platform.urlLauncher.launched).toEqual([]);
     expect(t.log).toEqual([]);
-    expect(screen.getByText('VERSION 2.0.10 / 1.1.8')).toBeTruthy();
+    expect(screen.getByText('VERSION 9.8.7 / 2.3.4')).toBeTruthy();
   });
 
   it('"Terms & Conditions" opens the terms page over the about screen, with a back button', async () => {
@@ -89,7 +89,7 @@ describe('AboutScreen', () => {
     const about = aboutOf(t);
     expect(about.appBarActions).toEqual([ABOUT_ACTION]);
     renderAbout(t, about.copyWith({ ownAppBarActions: own }));
-    expect(screen.getByText('VERSION 2.0.10 / 1.1.8')).toBeTruthy();
+    expect(screen.getByText('VERSION 9.8.7 / 2.3.4')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: 'About' })).toHaveLength(count);
   });
 

@@ -2,15 +2,12 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dashboardItems, type DashboardDefinition, type DashboardItem } from '#/content/model';
-import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
 import { createTestApp, renderPages, type TestApp } from '#/testing/appTestKit';
+import { FIXTURE_COLLECTION_ROUTE } from '#/testing/content/fixtureApp';
+import { dashboardAt } from '#/testing/content/findDefinition';
 import { DashboardGrid, withoutFirst } from './DashboardGrid';
 
-function secondDashboard(h: TestApp): DashboardDefinition {
-  const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
-  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
-  return activity.definition;
-}
+const secondDashboard = (h: TestApp): DashboardDefinition => dashboardAt(h.app, FIXTURE_COLLECTION_ROUTE);
 
 /** The visible texts of a grid's items, top to bottom (headers and card titles). */
 function gridTexts(region: HTMLElement): string[] {

@@ -2,15 +2,12 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ABOUT_ACTION, DashboardDefinition, type ThemeDefinition } from '#/content/model';
-import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
 import { createTestApp, renderPages, type SlotOverrides, type TestApp } from '#/testing/appTestKit';
+import { FIXTURE_COLLECTION_ROUTE } from '#/testing/content/fixtureApp';
+import { dashboardAt } from '#/testing/content/findDefinition';
 import { DashboardScreen } from './DashboardScreen';
 
-function secondDashboard(h: TestApp): DashboardDefinition {
-  const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
-  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
-  return activity.definition;
-}
+const secondDashboard = (h: TestApp): DashboardDefinition => dashboardAt(h.app, FIXTURE_COLLECTION_ROUTE);
 
 /** The second dashboard with some fields replaced (its links and columns kept). */
 function variant(

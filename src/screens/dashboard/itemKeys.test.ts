@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { dashboardItems } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
-import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
+import { FIXTURE_COLLECTION_ROUTE, fixtureApp } from '#/testing/content/fixtureApp';
+import { dashboardAt } from '#/testing/content/findDefinition';
 import { itemKeys } from './itemKeys';
 
 describe('itemKeys', () => {
-  const app = buildShippedApp();
-  const activity = app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
-  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
-  const items = dashboardItems(activity.definition, app);
+  const app = fixtureApp();
+  const items = dashboardItems(dashboardAt(app, FIXTURE_COLLECTION_ROUTE), app);
 
   it('gives every item a distinct key, a repeated item included', () => {
     const carousel = items[1];

@@ -26,23 +26,22 @@ describe('AppDrawer', () => {
     renderDrawer(t);
 
     const header = screen.getByTestId('drawer-header');
-    expect(within(header).getByText('Wallpaper')).toBeTruthy();
+    expect(within(header).getByText('Fixture drawer')).toBeTruthy();
 
     const nav = screen.getByRole('navigation');
     const rows = [...nav.querySelectorAll('[role=button], [role=separator]')].map((el) =>
       el.getAttribute('role') === 'separator' ? '---' : spokenText(el),
     );
     expect(rows).toEqual([
-      'CARTOON WALLPAPER',
+      'FIXTURE WALLPAPERS',
       '---',
-      'Wallpaper',
+      'Collection',
       '---',
-      'Gallery 1',
-      'Gallery 2',
-      'Gallery 3',
-      'Popular',
-      'Top Rated',
-      'Favorite',
+      'Lakes',
+      'Hills',
+      'Cities',
+      'Forests',
+      'Deserts',
       '---',
       'About',
     ]);
@@ -52,10 +51,10 @@ describe('AppDrawer', () => {
     const t = createTestApp();
     t.dispatcher.add(new RecordingHandler(t.log));
     renderDrawer(t);
-    const gallery = entryTargets(t).find((d) => d.title === 'Popular');
-    if (!gallery) throw new Error('no Popular entry');
+    const gallery = entryTargets(t).find((d) => d.title === 'Cities');
+    if (!gallery) throw new Error('no Cities entry');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Popular' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cities' }));
     expect(t.log).toEqual([]); // consulted after the tap's event
     act(() => t.platform.timers.advance(0));
 

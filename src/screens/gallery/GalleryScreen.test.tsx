@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readImageManifest } from '#/content/assets/imageVariants';
-import { findActivity, type PhotoGalleryDefinition } from '#/content/model';
-import { GALLERY_2_ROUTE } from '#/content/shipped/ids';
+import type { PhotoGalleryDefinition } from '#/content/model';
 import { SocketFailure } from '#/platform/NetworkFailures';
 import { createTestApp, RecordingHandler, renderInApp, type TestApp } from '#/testing/appTestKit';
+import { FIXTURE_LAKES_ROUTE, fixturePicturePath } from '#/testing/content/fixtureApp';
+import { galleryAt } from '#/testing/content/findDefinition';
 import { Cubit } from '#/toolkit/cubit/Cubit';
 import { setDebugPrint } from '#/toolkit/debugPrint';
 import { setDeveloperLog } from '#/toolkit/developerLog';
@@ -24,11 +25,8 @@ afterEach(() => {
   setDeveloperLog((message) => console.debug(message));
 });
 
-function gallery2(t: TestApp): PhotoGalleryDefinition {
-  const definition = findActivity(t.app, GALLERY_2_ROUTE)?.definition;
-  if (definition?.kind !== 'photoGallery') throw new Error('no Gallery 2');
-  return definition;
-}
+/** The test app's "Lakes": ten pictures, "Lake 1" to "Lake 10", in three columns. */
+const lakes = (t: TestApp): PhotoGalleryDefinition => galleryAt(t.app, FIXTURE_LAKES_ROUTE);
 
 /** A source that counts its fetches and answers each from a script (the gallery's pictures by default). */
 class ScriptedSource implements ContentSource {
@@ -57,7 +55,7 @@ function Host(props: { readonly render: () => ReactNode }): ReactNode {
   );
 }
 
-function showGallery(t: TestApp, source?: ContentSource, definition = gallery2(t)) {
+function showGallery(t: TestApp, source?: ContentSource, definition = lakes(t)) {
   renderInApp(
     t,
     <Host
@@ -89,12 +87,12 @@ function scrollToEnd(): void {
 
 describe('GalleryScreen', () => {
   it('loads with a spinner, then shows one cell per picture tagged with its index, drawn from its thumbnail', async () => {
-    const first = 'downloaded_assets/photogallery_1631427678_49debf935e/file_1631429644249.jpg';
+    const first = fixturePicturePath(FIXTURE_LAKES_ROUTE, 'Lake 1');
     const images = readImageManifest({
       images: { [first]: { width: 1080, height: 2400, color: '#086888', key: '0123456789', thumbnail: 432 } },
     });
     const t = createTestApp({ images });
-    const definition = gallery2(t);
+    const definition = lakes(t);
     expect(definition.content.pictures[0]?.image).toBe(first);
     const source = new ScriptedSource(definition);
     let answer: (() => void) | undefined;
@@ -106,12 +104,12 @@ describe('GalleryScreen', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeTruthy();
     await act(async () => answer?.());
 
-    expect(cells()).toHaveLength(15);
+    expect(cells()).toHaveLength(10);
     const tags = cells().map((cell) => cell.querySelector('[data-hero-tag]')?.getAttribute('data-hero-tag'));
-    expect(tags).toEqual(Array.from({ length: 15 }, (_, i) => String(i)));
-    const image = within(cells()[0] as HTMLElement).getByRole('img', { name: '3 (1)' });
+    expect(tags).toEqual(Array.from({ length: 10 }, (_, i) => String(i)));
+    const image = within(cells()[0] as HTMLElement).getByRole('img', { name: 'Lake 1' });
     expect(image.getAttribute('src')).toBe(
-      '/image_variants/downloaded_assets/photogallery_1631427678_49debf935e/file_1631429644249-432w.0123456789.webp',
+      '/image_variants/downloaded_assets/photogallery_lakes/lake-1-432w.0123456789.webp',
     );
     expect([
       image.getAttribute('width'),
@@ -120,16 +118,16 @@ describe('GalleryScreen', () => {
     ]).toEqual(['432', '960', 'lazy']);
     expect(image.parentElement?.style.backgroundColor).toBe('rgb(8, 104, 136)');
     // A picture the build step did not see is drawn from its own file.
-    const second = within(cells()[1] as HTMLElement).getByRole('img', { name: '3 (2)' });
+    const second = within(cells()[1] as HTMLElement).getByRole('img', { name: 'Lake 2' });
     expect(second.getAttribute('src')).toBe(`/${definition.content.pictures[1]?.image}`);
-    expect(screen.getByRole('list', { name: 'Gallery 2 pictures' }).style.gridTemplateColumns).toBe(
+    expect(screen.getByRole('list', { name: 'Lakes pictures' }).style.gridTemplateColumns).toBe(
       'repeat(3, minmax(0, 1fr))',
     );
   });
 
   it('shows the empty gallery as a panel whose "Try again" loads again', async () => {
     const t = createTestApp();
-    const empty = gallery2(t);
+    const empty = lakes(t);
     const definition = Object.assign(
       Object.create(Object.getPrototypeOf(empty) as object) as PhotoGalleryDefinition,
       {
@@ -152,9 +150,9 @@ describe('GalleryScreen', () => {
 
   it('loads on every build of the screen itself, not when its body changes, and closes its holder when removed', async () => {
     const t = createTestApp();
-    const source = new ScriptedSource(gallery2(t));
+    const source = new ScriptedSource(lakes(t));
     showGallery(t, source);
-    await waitFor(() => expect(cells()).toHaveLength(15));
+    await waitFor(() => expect(cells()).toHaveLength(10));
     expect(source.fetches).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'rebuild' }));
@@ -166,7 +164,7 @@ describe('GalleryScreen', () => {
     fireEvent.touchMove(scrollView(), { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(scrollView(), { touches: [] });
     await waitFor(() => expect(t.platform.connectivity.listenerCount).toBe(1));
-    expect(cells()).toHaveLength(15);
+    expect(cells()).toHaveLength(10);
     expect(source.fetches).toBe(3);
 
     fireEvent.click(screen.getByRole('button', { name: 'remove' }));
@@ -177,29 +175,29 @@ describe('GalleryScreen', () => {
     const t = createTestApp();
     t.dispatcher.add(new RecordingHandler(t.log));
     showGallery(t);
-    await waitFor(() => expect(cells()).toHaveLength(15));
-    fireEvent.click(screen.getByRole('button', { name: '3 (4)' }));
+    await waitFor(() => expect(cells()).toHaveLength(10));
+    fireEvent.click(screen.getByRole('button', { name: 'Lake 4' }));
     await act(async () => t.platform.timers.advance(0));
-    expect(t.log).toEqual([`ask ${GALLERY_2_ROUTE}`, `told ${GALLERY_2_ROUTE}`, 'push page']);
+    expect(t.log).toEqual([`ask ${FIXTURE_LAKES_ROUTE}`, `told ${FIXTURE_LAKES_ROUTE}`, 'push page']);
     // The viewer opens on the fourth picture; its code (pager, crop editor) is transformed on first
     // use, which takes a while on a busy machine.
-    expect(await screen.findByRole('heading', { name: '3 (4)' }, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Lake 4' }, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('shows the error glyph in the theme colour when a picture cannot be loaded', async () => {
     const t = createTestApp();
     showGallery(t);
-    await waitFor(() => expect(cells()).toHaveLength(15));
+    await waitFor(() => expect(cells()).toHaveLength(10));
     const cell = cells()[2] as HTMLElement;
-    fireEvent.error(within(cell).getByRole('img', { name: '3 (3)' }));
+    fireEvent.error(within(cell).getByRole('img', { name: 'Lake 3' }));
     const glyph = within(cell).getByTestId('tile-error');
     expect(getComputedStyle(glyph).color).toBe('rgb(176, 0, 32)');
-    expect(within(cell).getByRole('img', { name: '3 (3)' })).toBeTruthy();
+    expect(within(cell).getByRole('img', { name: 'Lake 3' })).toBeTruthy();
   });
 
   it('asks for more at the end of the grid, shows a page failure for 4 s and offers a refresh once back online', async () => {
     const t = createTestApp();
-    const definition = gallery2(t);
+    const definition = lakes(t);
     const failures: Error[] = [];
     let fetches = 0;
     const source = new PagingContentSource(definition.content.pictures, {
@@ -244,7 +242,7 @@ describe('GalleryScreen', () => {
       t,
       <GalleryBody
         cubit={odd as unknown as GalleryCubit}
-        definition={gallery2(t)}
+        definition={lakes(t)}
         scrollRef={{ current: null }}
       />,
     );

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { miniAbout, miniApp, miniGallery } from '#/testing/fixtures/miniApp';
 import { aboutActivity, photoGalleryActivity, type AppDefinition } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
 import { SEARCH_IDLE, SearchCubit } from './SearchCubit';
-
-const shipped = buildShippedApp();
 
 /** Galleries titled by the keys of `keywords`, in that order, plus an about screen without keywords. */
 function appOf(keywords: Readonly<Record<string, readonly string[]>>): AppDefinition {
@@ -16,30 +13,48 @@ function appOf(keywords: Readonly<Record<string, readonly string[]>>): AppDefini
   ]);
 }
 
+/** A gallery's keywords as an app's are made: "photo", "gallery", then each title and file name. */
+const keywordsOf = (titles: readonly string[]): readonly string[] => [
+  'photo',
+  'gallery',
+  ...titles.flatMap((title) => [title, title]),
+];
+const numbered = (count: number, title: (n: number) => string): readonly string[] =>
+  Array.from({ length: count }, (_, i) => title(i + 1));
+
+// Six galleries of pictures titled by number, as a wallpaper app's often are.
+const NUMBERED = appOf({
+  'Gallery 1': keywordsOf(numbered(12, (n) => `1 (${n})`)),
+  'Gallery 2': keywordsOf(numbered(15, (n) => `3 (${n})`)),
+  'Gallery 3': keywordsOf(numbered(15, (n) => String(4120 + n))),
+  Popular: keywordsOf(numbered(10, (n) => `2 (${n})`)),
+  'Top Rated': keywordsOf(['5101', '5107', '5112', '5118', '5123', '5130', '5136', '5141']),
+  Favorite: keywordsOf(numbered(15, (n) => `6 (${n})`)),
+});
 const ALL_GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
 const FORTY = 'where will the sun be shining tomorrow ?';
 const IDLE = 'idle';
 
 describe('SearchCubit', () => {
-  // Score = errors / query length + start / 100; a text matches at ≤ 0.6. Every shipped keyword
-  // text starts with "photo gallery " (14 characters), then the pictures' titles and file names.
+  // Score = errors / query length + start / 100; a text matches at ≤ 0.6. Every keyword text of
+  // NUMBERED starts with "photo gallery " (14 characters), then the pictures' titles and file names.
   it.each<[string, AppDefinition, string, readonly string[] | typeof IDLE]>([
-    ['no query', shipped, '', IDLE],
+    ['no query', NUMBERED, '', IDLE],
     // "gallery" at 6 in each text: 6/100 = 0.06 for all six, so activity order.
-    ['the word every gallery has', shipped, 'gallery', ALL_GALLERIES],
-    ['any case', shipped, 'GaLLeRy', ALL_GALLERIES],
+    ['the word every gallery has', NUMBERED, 'gallery', ALL_GALLERIES],
+    ['any case', NUMBERED, 'GaLLeRy', ALL_GALLERIES],
     // Gallery 1: exact at 14, 0.14. Gallery 2, Popular, Favorite: "3 (1)", "2 (1)", "6 (1)" at 14,
     // one substitution, 1/5 + 0.14 = 0.34. Gallery 3 and Top Rated: "1 412…", "1 510…" at 17, two
     // substitutions, 2/5 + 0.17 = 0.57. Equal scores keep activity order.
     [
       'a picture title near the start',
-      shipped,
+      NUMBERED,
       '1 (1)',
       ['Gallery 1', 'Gallery 2', 'Popular', 'Favorite', 'Gallery 3', 'Top Rated'],
     ],
     // "4131" stands exactly at 114 (over 0.6), but "4121" at 14 is one substitution: 1/4 + 0.14.
-    ['a far title found through a near one', shipped, '4131', ['Gallery 3']],
-    ['nothing alike', shipped, 'zzzz', []],
+    ['a far title found through a near one', NUMBERED, '4131', ['Gallery 3']],
+    ['nothing alike', NUMBERED, 'zzzz', []],
     // 0/5 + 60/100 = 0.6 matches; at 61 it is 0.61 and nothing nearer comes close.
     [
       'an exact occurrence 60 or 61 characters in',

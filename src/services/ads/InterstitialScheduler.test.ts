@@ -1,21 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit, type ScreenDefinition } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
-import { GALLERY_1_ROUTE } from '#/content/shipped/ids';
 import { NavigationDispatcher } from '#/navigation/NavigationDispatcher';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeMobileAds, type FakeInterstitialAd } from '#/platform/fake/FakeMobileAds';
 import { FakeTime } from '#/platform/fake/fakeTime';
 import { testDefinition } from '#/testing/appTestKit';
+import { FIXTURE_LAKES_ROUTE, fixtureApp } from '#/testing/content/fixtureApp';
+import { galleryAt } from '#/testing/content/findDefinition';
 import { AnalyticsClient } from '../builder/AnalyticsClient';
 import { AdConsent } from './AdConsent';
 import { attachInterstitialUnit } from './interstitialUnit';
 import { InterstitialScheduler } from './InterstitialScheduler';
 
-const app = buildShippedApp();
-const found = app.activities.find((a) => a.definition.routePath === GALLERY_1_ROUTE)?.definition;
-if (!found) throw new Error('no first gallery');
-const gallery: ScreenDefinition = found;
+const app = fixtureApp();
+const gallery: ScreenDefinition = galleryAt(app, FIXTURE_LAKES_ROUTE);
 const about = testDefinition(app, {});
 
 class RecordingRemote {
@@ -121,7 +119,7 @@ describe('interstitial scheduler', () => {
     const t = setUp();
     expect(t.units[0]).toMatchObject({ loading: true, loaded: false });
     expect(t.navigate()).toBe(false);
-    expect(t.opened).toEqual(['Gallery 1']);
+    expect(t.opened).toEqual(['Lakes']);
     expect(t.scheduler.lastShownAtMs).toBe(0);
     expect(t.ads.interstitialLoads).toHaveLength(1);
   });
@@ -173,14 +171,14 @@ describe('interstitial scheduler', () => {
     expect(t.opened).toEqual([]);
     expect(t.scheduler.navigationCount).toBe(0);
     end(ad);
-    expect(t.opened).toEqual(['Gallery 1']);
+    expect(t.opened).toEqual(['Lakes']);
     expect(t.scheduler.navigationCount).toBe(1);
     expect(t.scheduler.pendingContinuation).toBeUndefined();
     expect(ad.disposed).toBe(true);
     expect(t.units[0]).toMatchObject({ loading: true, ad: undefined });
     expect(t.ads.interstitialLoads).toHaveLength(2);
     end(ad);
-    expect(t.opened).toEqual(['Gallery 1']);
+    expect(t.opened).toEqual(['Lakes']);
   });
 
   it('follows the builder service: {"interstitialDelay": 0} spaces nothing, {"isEnabled": false} holds loaded ads back until true', async () => {

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { BannerAdUnit, NativeAdUnit, type ScreenDefinition } from '#/content/model';
-import { buildShippedApp } from '#/content/shipped/buildShippedApp';
-import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
 import { SeededRandom } from '#/platform/fake/fakeTime';
 import { testDefinition } from '#/testing/appTestKit';
+import { FIXTURE_COLLECTION_ROUTE, fixtureApp } from '#/testing/content/fixtureApp';
+import { dashboardAt } from '#/testing/content/findDefinition';
 import { BannerAdManager } from './BannerAdManager';
 import { NativeAdManager } from './NativeAdManager';
 
-const app = buildShippedApp();
+const app = fixtureApp();
 const about = testDefinition(app, {});
-const dashboard = app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE)?.definition;
+const dashboard = dashboardAt(app, FIXTURE_COLLECTION_ROUTE);
 
 describe('ad unit choice', () => {
   it('uses every banner unit about equally over many builds', () => {
@@ -49,7 +49,6 @@ describe('ad unit choice', () => {
     ],
     ['no unit', (s) => s, 0, false],
   ])('a native-ad card with %s gets a slot: %s', (_case, screen, units, expected) => {
-    if (!dashboard) throw new Error('no second dashboard');
     const manager = new NativeAdManager(new SeededRandom());
     for (let i = 0; i < units; i += 1) manager.units.push(new NativeAdUnit(`unit ${i}`));
     expect(manager.nativeAdSlotFor(screen(dashboard), () => undefined) !== undefined).toBe(expected);

@@ -3,18 +3,18 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenThemeProvider } from '#/theme/ScreenThemeProvider';
 import { dashboardItems, insets, type CardHeader, type DashboardItem } from '#/content/model';
-import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
 import { createTestApp, renderPages, type TestApp } from '#/testing/appTestKit';
+import { FIXTURE_COLLECTION_ROUTE, FIXTURE_PACKAGE_ID } from '#/testing/content/fixtureApp';
+import { dashboardAt } from '#/testing/content/findDefinition';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { FakeUrlLauncher } from '#/platform/fake/fakeServices';
 import { PlatformProvider } from '#/toolkit/PlatformContext';
 import { CardHeaderView } from './CardHeaderView';
 import { DashboardItemView } from './DashboardItemView';
 
-function shippedItem(h: TestApp, predicate: (item: DashboardItem) => boolean): DashboardItem {
-  const activity = h.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
-  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
-  const item = dashboardItems(activity.definition, h.app).find(predicate);
+/** An item of the test app's collection dashboard. */
+function collectionItem(h: TestApp, predicate: (item: DashboardItem) => boolean): DashboardItem {
+  const item = dashboardItems(dashboardAt(h.app, FIXTURE_COLLECTION_ROUTE), h.app).find(predicate);
   if (!item) throw new Error('no such item');
   return item;
 }
@@ -60,27 +60,27 @@ describe('dashboard items', () => {
     const h = createTestApp();
     const told: string[] = [];
     h.dispatcher.add({ showBeforeNavigation: () => false, onNavigation: (t) => told.push(t.title) });
-    const card = shippedItem(h, galleryCard('Favorite'));
+    const card = collectionItem(h, galleryCard('Cities'));
     showItem(h, card);
-    expect(screen.getByTestId('picture-count').textContent).toBe('15');
+    expect(screen.getByTestId('picture-count').textContent).toBe('3');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Favorite' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Cities' }));
     expect(told).toEqual([]);
     await act(async () => h.platform.timers.advance(0));
-    expect(told).toEqual(['Favorite']);
+    expect(told).toEqual(['Cities']);
     if (card.kind !== 'galleryCard') throw new Error('not a gallery card');
     expect(screen.getByText(`page ${card.card.target.routePath}`)).toBeTruthy();
   });
 
   it('a link card hands its address to the URL launcher, to open outside the app', async () => {
     const h = createTestApp();
-    const card = shippedItem(h, (item) => item.kind === 'linkCard');
+    const card = collectionItem(h, (item) => item.kind === 'linkCard');
     showItem(h, card);
-    fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Rate the app' }));
     await waitFor(() => expect(h.platform.urlLauncher.launched).toHaveLength(1));
     expect(h.platform.urlLauncher.launched).toEqual([
       {
-        url: expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/),
+        url: `https://play.google.com/store/apps/details?id=${FIXTURE_PACKAGE_ID}`,
         mode: 'externalApplication',
       },
     ]);
@@ -90,14 +90,14 @@ describe('dashboard items', () => {
     const h = createTestApp({
       platform: createFakePlatform({ urlLauncher: new FakeUrlLauncher(() => false) }),
     });
-    const card = shippedItem(h, (item) => item.kind === 'linkCard');
+    const card = collectionItem(h, (item) => item.kind === 'linkCard');
     if (card.kind !== 'linkCard') throw new Error('not a link card');
     showItem(h, card);
-    fireEvent.click(screen.getByRole('button', { name: 'Link Card' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Rate the app' }));
     await waitFor(() => expect(h.reported).toHaveLength(1));
     expect(h.reported).toEqual([new Error('Could not launch ' + card.url)]);
     expect(h.platform.urlLauncher.launched).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Link Card' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Rate the app' })).toBeTruthy();
   });
 
   it('a gallery card whose navigation handler throws reports it once and opens nothing', async () => {
@@ -109,17 +109,17 @@ describe('dashboard items', () => {
       },
       onNavigation: () => undefined,
     });
-    showItem(h, shippedItem(h, galleryCard('Popular')));
-    fireEvent.click(screen.getByRole('button', { name: 'Popular' }));
+    showItem(h, collectionItem(h, galleryCard('Forests')));
+    fireEvent.click(screen.getByRole('button', { name: 'Forests' }));
     await act(async () => h.platform.timers.advance(0));
     expect(h.reported).toEqual([failure]);
     expect(screen.queryByText(/^page \//)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Popular' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Forests' })).toBeTruthy();
   });
 
   it('a native-ad card without a slot keeps its placeholder picture', () => {
     const h = createTestApp();
-    const card = shippedItem(h, (item) => item.kind === 'nativeAdCard');
+    const card = collectionItem(h, (item) => item.kind === 'nativeAdCard');
     showItem(h, card);
     const placeholder = within(screen.getByTestId('native-ad-card')).getByTestId('card-picture');
     if (card.kind !== 'nativeAdCard') throw new Error('not an ad card');
@@ -131,13 +131,9 @@ describe('dashboard items', () => {
     const h = createTestApp();
     showItem(
       h,
-      shippedItem(h, (item) => item.kind === 'carouselGroup'),
+      collectionItem(h, (item) => item.kind === 'carouselGroup'),
     );
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      'Gallery 1',
-      'Gallery 2',
-      'Gallery 3',
-    ]);
-    expect(screen.getAllByTestId('picture-count').map((c) => c.textContent)).toEqual(['12', '15', '15']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Lakes', 'Hills']);
+    expect(screen.getAllByTestId('picture-count').map((c) => c.textContent)).toEqual(['10', '4']);
   });
 });

@@ -1,20 +1,17 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdUnit, type DashboardDefinition } from '#/content/model';
-import { SECOND_DASHBOARD_ROUTE } from '#/content/shipped/ids';
 import type { FakePlatform } from '#/platform/fake/createFakePlatform';
 import { createTestApp, renderInApp, type TestApp } from '#/testing/appTestKit';
+import { FIXTURE_COLLECTION_ROUTE } from '#/testing/content/fixtureApp';
+import { dashboardAt } from '#/testing/content/findDefinition';
 import { NativeAdManager } from '../NativeAdManager';
 import { nativeAdColors } from './nativeAdColors';
 import { nativeAdOptions } from './nativeAdOptions';
 
 const UNIT_ID = 'ca-app-pub-0000000000000001/0000000001';
 
-function secondDashboard(t: TestApp): DashboardDefinition {
-  const activity = t.app.activities.find((a) => a.definition.routePath === SECOND_DASHBOARD_ROUTE);
-  if (activity?.kind !== 'dashboard') throw new Error('no second dashboard');
-  return activity.definition;
-}
+const collection = (t: TestApp): DashboardDefinition => dashboardAt(t.app, FIXTURE_COLLECTION_ROUTE);
 
 function serveNativeAds(platform: FakePlatform): void {
   platform.channels.serveWhere(
@@ -29,7 +26,7 @@ function showSlot(t: TestApp) {
   const onFailed = vi.fn();
   const view = renderInApp(
     t,
-    <div style={{ position: 'relative' }}>{manager.nativeAdSlotFor(secondDashboard(t), onFailed)}</div>,
+    <div style={{ position: 'relative' }}>{manager.nativeAdSlotFor(collection(t), onFailed)}</div>,
   );
   return { onFailed, view };
 }
