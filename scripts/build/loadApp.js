@@ -6,6 +6,22 @@
   const loader = document.currentScript;
   const entry = loader?.dataset.entry;
   if (!entry) return;
+  // It runs before the body is read. When the address names another screen than the drawn one (a
+  // reload, a shared address), the drawn screen stays out of sight until the app has drawn that
+  // screen in its place, which takes the style element away: it never flashes up meanwhile.
+  const drawn = loader.dataset.drawnRoute;
+  let named = window.location.hash.slice(1);
+  try {
+    named = decodeURI(named);
+  } catch {
+    // Kept as it is: the app reads it the same way.
+  }
+  if (drawn && named !== '' && named !== drawn) {
+    const hide = document.createElement('style');
+    hide.setAttribute('data-first-screen-hidden', '');
+    hide.textContent = '#root{opacity:0}';
+    document.head.append(hide);
+  }
   const start = () => {
     const app = document.createElement('script');
     app.type = 'module';

@@ -23,7 +23,9 @@ describe('pageWithFirstScreen', () => {
   it("has the loader load the app's code in place of the module script; other files keep their priority", () => {
     const built = page('<main></main>');
     expect(built).not.toContain('<script type="module"');
-    expect(built).toContain(`<script src="${LOADER}" data-entry="/assets/index-1.js" defer></script>`);
+    expect(built).toContain(
+      `<script src="${LOADER}" data-entry="/assets/index-1.js" data-drawn-route="/dash&quot;board"></script>`,
+    );
     expect(built).toContain(
       '<link rel="modulepreload" fetchpriority="low" crossorigin href="/assets/shared-2.js">',
     );

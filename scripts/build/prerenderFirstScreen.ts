@@ -38,7 +38,8 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
  * Puts the drawn first screen into the page's root element, marked with the screen it is, and has
  * the page's code loaded by `loader` (a classic script's address) once the page has loaded, in
  * place of the module script that Vite puts in the head: the screen is on show, with its fonts and
- * pictures, before any of the app's code is asked for.
+ * pictures, before any of the app's code is asked for. The loader runs before the page's body is
+ * read, so that it can keep the drawn screen out of sight when the address names another one.
  */
 export function pageWithFirstScreen(html: string, drawn: PrerenderResult, loader: string): string {
   if (!EMPTY_ROOT.test(html)) throw new Error('The page has no empty <div id="root"></div> to draw into');
@@ -52,7 +53,9 @@ export function pageWithFirstScreen(html: string, drawn: PrerenderResult, loader
     .replace(EMPTY_ROOT, () => `<div id="root"${attributes}>${hoisted.markup}</div>`)
     .replace(
       ENTRY_SCRIPT,
-      () => `<script src="${escapeAttribute(loader)}" data-entry="${escapeAttribute(entry)}" defer></script>`,
+      () =>
+        `<script src="${escapeAttribute(loader)}" data-entry="${escapeAttribute(entry)}" ` +
+        `data-drawn-route="${escapeAttribute(drawn.screen.route)}"></script>`,
     )
     .replace(
       /<link rel="modulepreload"(?![^>]*fetchpriority)/g,

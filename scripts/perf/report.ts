@@ -66,8 +66,8 @@ export async function runReport(
       chromium: chromePath,
       bytes: bytes.figures,
       fontProblems: bytes.problems,
-      // The app always opens on its first dashboard (no deep links), so a gallery has no page load
-      // of its own to audit: a user flow measures the tap into one as a timespan.
+      // Users reach a gallery by a tap from the dashboards far more often than by its address, so
+      // a user flow measures the tap into one as a timespan.
       lighthouse: { firstDashboard: dashboard, galleryTap },
       road,
     };

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { shippedImageCatalog } from '#/content/assets/imageCatalog';
 import type { AppDefinition } from '#/content/model';
 import type { AppServices } from '#/navigation/appContext';
@@ -19,6 +19,7 @@ import { navigationBreadcrumbs } from './errorReporting/navigationBreadcrumbs';
 import { PageErrorBoundary } from './errorReporting/PageErrorBoundary';
 import { NotFoundPage } from './routing/NotFoundPage';
 import { buildRouteTable } from './routing/routeTable';
+import { restoredPages } from './routing/restoredPages';
 import { RoutedScreen } from './routing/RoutedScreen';
 import type { StartupObjects } from './startup/StartupObjects';
 
@@ -61,6 +62,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
     [app, objects.dispatcher, errorReporting],
   );
   const routes = useMemo(() => buildRouteTable(app, (spec) => <RoutedScreen spec={spec} />), [app]);
+  const restore = useCallback((address: string) => restoredPages(app, routes, address), [app, routes]);
 
   return (
     <AppProviders
@@ -75,6 +77,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
         <Navigator
           routes={routes}
           initialRoute={app.initialRoute}
+          restore={restore}
           observers={observers}
           history={platform.history}
           unknownRoute={(path) => <NotFoundPage path={path} />}

@@ -20,8 +20,9 @@ function startOn(platform: Platform, flavor: BuildFlavor): void {
     errorReporting,
     errorReportingTunnel: settings.errorReportingTunnel,
     attach: (tree, app) => {
-      // The production build holds the first screen already drawn; the tree takes it over.
-      attachRoot(container, tree, { host: platform.kind, route: app.initialRoute });
+      // The production build holds the first screen already drawn; the tree takes it over when
+      // it opens on that screen (not at an address that names another).
+      attachRoot(container, tree, { host: platform.kind, route: platform.history.path ?? app.initialRoute });
       // After the frame that draws the first screen.
       platform.timers.nextFrame(() =>
         platform.timers.after(0, () => {

@@ -12,6 +12,12 @@ export interface NavigationHistory {
    * not write (a reload keeps the depths of the earlier visit's entries).
    */
   readonly depth: number;
+  /**
+   * The path the current entry shows (on the web, the address's hash), `undefined` when it names
+   * none: a fresh start (always so on Android) opens the initial route, a reload or a shared
+   * address opens the screen it names.
+   */
+  readonly path: string | undefined;
   /** Adds an entry above the current one, dropping any forward entries. Takes effect at once. */
   push(depth: number, path: string): void;
   /** Replaces the current entry. Takes effect at once. */

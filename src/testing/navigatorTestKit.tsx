@@ -3,7 +3,12 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { NavigationHistory } from '#/platform/NavigationHistory';
 import type { MemoryNavigationHistory } from '#/platform/fake/fakeServices';
 import { Navigator } from '#/toolkit/navigator/Navigator';
-import { useNavigator, type NavigatorObserver, type RouteInfo } from '#/toolkit/navigator/NavigatorApi';
+import {
+  useNavigator,
+  type NavigatorObserver,
+  type PageSpec,
+  type RouteInfo,
+} from '#/toolkit/navigator/NavigatorApi';
 import type { NavigatorController } from '#/toolkit/navigator/NavigatorController';
 import { useCurrentRoute, useIsTopPage, useNavigatorController } from '#/toolkit/navigator/pageContext';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
@@ -96,6 +101,7 @@ export function mount(
     readonly initialRoute?: string;
     readonly routes?: ReadonlyMap<string, () => ReactNode>;
     readonly pageBoundary?: ComponentType<{ readonly children: ReactNode }>;
+    readonly restore?: (path: string) => readonly PageSpec[] | undefined;
   } = {},
 ) {
   return render(
@@ -106,6 +112,7 @@ export function mount(
       history={history}
       unknownRoute={unknownRoute}
       pageBoundary={options.pageBoundary}
+      restore={options.restore}
     />,
   );
 }

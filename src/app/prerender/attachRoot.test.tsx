@@ -1,8 +1,13 @@
 import { act } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it } from 'vitest';
 import { attachRoot } from './attachRoot';
-import { prerenderedScreenAttributes, type PrerenderedScreen } from './prerenderedScreen';
+import {
+  FIRST_SCREEN_HIDDEN,
+  prerenderedScreenAttributes,
+  type PrerenderedScreen,
+} from './prerenderedScreen';
 
 const DRAWN: PrerenderedScreen = { host: 'web', route: '/first' };
 
@@ -25,7 +30,10 @@ function drawnRoot(title: string, marked: PrerenderedScreen | undefined): HTMLEl
   return root;
 }
 
-afterEach(() => document.body.replaceChildren());
+afterEach(() => {
+  document.body.replaceChildren();
+  document.head.replaceChildren();
+});
 
 describe('attachRoot', () => {
   it('takes over the drawn screen of the same host and route, keeping its elements', async () => {
@@ -46,5 +54,21 @@ describe('attachRoot', () => {
     await act(async () => attachRoot(root, <Screen title="Started" />, started));
     expect([...root.querySelectorAll('h1')].map((h1) => h1.textContent)).toEqual(['Started']);
     expect(root.querySelector('h1')).not.toBe(drawnTitle);
+  });
+
+  it('brings a drawn screen the page kept out of sight back only with the screen drawn in its place', async () => {
+    const root = drawnRoot('Drawn at build time', DRAWN);
+    const hiding = document.createElement('style');
+    hiding.setAttribute(FIRST_SCREEN_HIDDEN, '');
+    document.head.append(hiding);
+    const hiddenWhenDrawn: boolean[] = [];
+    function Started() {
+      useLayoutEffect(() => void hiddenWhenDrawn.push(hiding.isConnected), []);
+      return <Screen title="Started" />;
+    }
+    await act(async () => attachRoot(root, <Started />, { host: 'web', route: '/second' }));
+    expect(hiddenWhenDrawn).toEqual([true]);
+    expect(hiding.isConnected).toBe(false);
+    expect(root.querySelector('h1')?.textContent).toBe('Started');
   });
 });

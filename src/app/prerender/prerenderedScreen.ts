@@ -6,6 +6,12 @@ export interface PrerenderedScreen {
   readonly route: string;
 }
 
+/**
+ * Marks what keeps the drawn screen out of sight while the app draws another one (the page's
+ * loader adds a style element so marked when the address names another screen).
+ */
+export const FIRST_SCREEN_HIDDEN = 'data-first-screen-hidden';
+
 const HOST = 'data-prerendered-host';
 const ROUTE = 'data-prerendered-route';
 

@@ -68,13 +68,29 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 /** An in-memory back stack that behaves like the browser's (forward entries dropped on push). */
 export class MemoryNavigationHistory implements NavigationHistory {
-  private entries: { depth: number; path: string }[] = [{ depth: 0, path: '' }];
-  private index = 0;
+  private entries: { depth: number; path: string }[];
+  private index: number;
   private readonly listeners = new Set<(depth: number) => void>();
   private delivery: Promise<void> = Promise.resolve();
 
+  /**
+   * A fresh start by default (one entry naming no path); `entries` (oldest first, the last one
+   * current) start it as a reload would, or at an address someone shared (one entry of depth 0).
+   */
+  constructor(
+    entries: readonly { readonly depth: number; readonly path: string }[] = [{ depth: 0, path: '' }],
+  ) {
+    this.entries = entries.map((entry) => ({ ...entry }));
+    this.index = this.entries.length - 1;
+  }
+
   get depth(): number {
     return this.entries[this.index]?.depth ?? 0;
+  }
+
+  get path(): string | undefined {
+    const path = this.entries[this.index]?.path;
+    return path === '' ? undefined : path;
   }
 
   get paths(): readonly string[] {

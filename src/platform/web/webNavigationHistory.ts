@@ -25,6 +25,17 @@ export class WebNavigationHistory implements NavigationHistory {
     return depthOf(window.history.state);
   }
 
+  get path(): string | undefined {
+    const hash = window.location.hash.slice(1);
+    if (hash === '') return undefined;
+    try {
+      // The browser keeps what the app wrote, escaping what an address may not hold.
+      return decodeURI(hash);
+    } catch {
+      return hash;
+    }
+  }
+
   push(depth: number, path: string): void {
     window.history.pushState({ navDepth: depth } satisfies EntryState, '', this.url(path));
   }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { NavigationHistory } from '#/platform/NavigationHistory';
 import { MemoryNavigationHistory } from '#/platform/fake/fakeServices';
+import type { PageSpec } from '#/toolkit/navigator/NavigatorApi';
 import {
   captured,
   CounterPage,
@@ -259,5 +260,88 @@ describe('a navigator started over entries of an earlier visit', () => {
     });
     expect(history.paths).toEqual(['', '/home']);
     expect(history.depth).toBe(1);
+  });
+});
+
+describe('a navigator started at an address', () => {
+  /** Opens `/gallery` over the home page, and a numbered picture page over the gallery. */
+  const restore = (path: string): readonly PageSpec[] | undefined => {
+    const named = (name: string): PageSpec => ({ name, build: () => <CounterPage label={name.slice(1)} /> });
+    if (path === '/gallery') return [named('/home'), named('/gallery')];
+    const picture = /^\/gallery\/(\d+)$/.exec(path)?.[1];
+    if (picture === undefined) return undefined;
+    return [
+      named('/home'),
+      named('/gallery'),
+      { path, build: () => <CounterPage label={`picture ${picture}`} /> },
+    ];
+  };
+
+  it('opened afresh, puts the pages that lead to it under it, so the back goes through them', async () => {
+    const history = new MemoryNavigationHistory([{ depth: 0, path: '/gallery/3' }]);
+    const { observer, events } = recorder();
+    mount(history, { observers: [observer], restore });
+    expect(screen.getByRole('button', { name: 'picture 3 0' })).toBeTruthy();
+    expect(isHidden(page('gallery'))).toBe(true);
+    expect(isHidden(page('home'))).toBe(true);
+    expect(history.paths).toEqual(['/home', '/gallery', '/gallery/3']);
+    expect(events).toEqual([
+      ['push', '/home', undefined],
+      ['push', '/gallery', '/home'],
+      ['push', undefined, '/gallery'],
+    ]);
+
+    await systemBack(history);
+    expect(screen.getByRole('button', { name: 'gallery 0' })).toBeTruthy();
+    await systemBack(history);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(history.paths).toEqual(['/home']);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  it('reloaded, takes the entries of the earlier visit under it and gives each its page’s address', async () => {
+    const history = new MemoryNavigationHistory([
+      { depth: 0, path: '/home' },
+      { depth: 1, path: '/about' },
+      { depth: 2, path: '/gallery' },
+    ]);
+    mount(history, { restore });
+    expect(history.paths).toEqual(['/home', '/about', '/gallery']);
+
+    await systemBack(history);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(history.paths).toEqual(['/home', '/home']);
+    // Back below the first page, into the earlier visit: the first page stays and moves down.
+    await systemBack(history);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(history.paths).toEqual(['/home']);
+    act(() => nav().pushNamed('/gallery'));
+    expect(history.paths).toEqual(['/home', '/gallery']);
+  });
+
+  it('opens the initial route alone for an address that names nothing, and shows its address', () => {
+    const history = new MemoryNavigationHistory([{ depth: 0, path: '/gone' }]);
+    mount(history, { restore });
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeTruthy();
+    expect(nav().canPop()).toBe(false);
+    expect(history.paths).toEqual(['/home']);
+  });
+
+  it('keeps a page’s own address in step as it changes, guarded or not', async () => {
+    const history = new MemoryNavigationHistory();
+    const log: string[] = [];
+    mountPanel(history, true, log);
+    act(() => nav().push({ path: '/picture/1', build: () => <PanelPage closesOnBack log={log} /> }));
+    const pageId = nav().top.route.id;
+    expect(history.paths).toEqual(['/home', '/picture/1']);
+    act(() => nav().setPath(pageId, '/picture/2'));
+    expect(history.paths).toEqual(['/home', '/picture/2']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'open panel' }));
+    act(() => nav().setPath(pageId, '/picture/3'));
+    expect(history.paths).toEqual(['/home', '/picture/2', '/picture/3']);
+    await systemBack(history); // closes the panel
+    expect(log).toEqual(['onBack']);
+    expect(history.paths).toEqual(['/home', '/picture/3']);
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { NavigationHistory } from '#/platform/NavigationHistory';
-import { NavigatorContext, type NavigatorObserver, type RouteBuilder } from './NavigatorApi';
+import { NavigatorContext, type NavigatorObserver, type PageSpec, type RouteBuilder } from './NavigatorApi';
 import { NavigatorController, type NavigatorConfig, type PageEntry } from './NavigatorController';
 import { NavigatorControllerContext, PageContext, type PageState } from './pageContext';
 
@@ -27,6 +27,11 @@ export interface NavigatorProps {
   readonly history: NavigationHistory;
   /** The page shown for a path that is not in `routes`. */
   readonly unknownRoute: (path: string) => ReactNode;
+  /**
+   * The pages to open, bottom first, when the history starts at `path` (a reload, an address
+   * someone shared); without it, or for a path it names nothing for, the initial route alone.
+   */
+  readonly restore?: (path: string) => readonly PageSpec[] | undefined;
   /**
    * Wraps every page, so that a page that fails to render (or to load its code) fails alone: the
    * pages under it and the navigator go on, and back leaves it. Typically an error boundary.
@@ -44,13 +49,15 @@ function runSync(action: () => void): void {
  * instance even if the same route is already on the stack.
  */
 export function Navigator(props: NavigatorProps): ReactNode {
-  const { routes, observers, unknownRoute, history, initialRoute, pageBoundary = Fragment } = props;
+  const { routes, observers, unknownRoute, restore, history, initialRoute, pageBoundary = Fragment } = props;
   const config: NavigatorConfig = useMemo(
-    () => ({ routes, observers, unknownRoute, runSync }),
-    [routes, observers, unknownRoute],
+    () => ({ routes, observers, unknownRoute, restore, runSync }),
+    [routes, observers, unknownRoute, restore],
   );
   // The history and the initial route are taken once: the navigator is bound for its lifetime.
   const [controller] = useState(() => new NavigatorController(history, initialRoute, config));
+  // The pages of the start are in place at once: only pages pushed later come in.
+  const [startPages] = useState(() => new Set(controller.stack.map((page) => page.route.id)));
   useLayoutEffect(() => controller.configure(config), [controller, config]);
   useEffect(() => {
     controller.start();
@@ -73,7 +80,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
               key={page.route.id}
               page={page}
               isTop={index === topIndex}
-              pushed={index > 0}
+              pushed={index > 0 && !startPages.has(page.route.id)}
               boundary={pageBoundary}
             />
           ))}

@@ -13,9 +13,14 @@ export interface NavigatorObserver {
   didReplace?(newRoute: RouteInfo, oldRoute: RouteInfo | undefined): void;
 }
 
-/** An unnamed page to push (the picture viewer, the terms page). */
+/** A page to push: a named route's, or an unnamed one (the picture viewer, the terms page). */
 export interface PageSpec {
   readonly name?: string;
+  /**
+   * The address its history entry shows, when it is not the name: an unnamed page shows the one
+   * of the page under it unless it names its own (the viewer names its picture).
+   */
+  readonly path?: string;
   readonly build: () => ReactNode;
 }
 

@@ -16,6 +16,11 @@ export interface NavigatorConfig {
   readonly routes: ReadonlyMap<string, RouteBuilder>;
   readonly observers: readonly NavigatorObserver[];
   readonly unknownRoute: (path: string) => ReactNode;
+  /**
+   * The pages to open at start for the path the history starts at (a reload, a shared address),
+   * bottom first; `undefined` or none for a path that names nothing: the initial route alone.
+   */
+  readonly restore?: (path: string) => readonly PageSpec[] | undefined;
   /** Runs a back handler so that the state changes it makes are applied before it returns. */
   readonly runSync?: (action: () => void) => void;
 }
@@ -51,7 +56,14 @@ export class NavigatorController implements NavigatorApi {
     this.config = config;
     this.sync = new HistorySync(history, (from, to) => this.userMoved(from, to));
     this.base = this.sync.depth;
-    this.pages = [this.namedEntry(initialRoute)];
+    const restored = history.path === undefined ? undefined : config.restore?.(history.path);
+    this.pages =
+      restored !== undefined && restored.length > 0
+        ? restored.reduce<PageEntry[]>(
+            (pages, page) => [...pages, this.entry(page, pages.at(-1)?.path ?? '')],
+            [],
+          )
+        : [this.namedEntry(initialRoute)];
   }
 
   /** Takes the latest route table, observers and fallback (props may change between renders). */
@@ -66,16 +78,31 @@ export class NavigatorController implements NavigatorApi {
   }
 
   /**
-   * Puts the first page into the current history entry and announces it, once, before anything
-   * else touches the history (a page may intercept or push from its own mount effects, which run
-   * before the navigator's).
+   * Puts the pages of the start into the history and announces them, once, before anything else
+   * touches the history (a page may intercept or push from its own mount effects, which run before
+   * the navigator's). The top page takes the current entry. The pages under it take the entries
+   * under it when there are enough (a reload keeps those of the earlier visit, and each is given
+   * its page's address when the back reaches it); otherwise (an address opened afresh) they are
+   * written from the current entry up, so the back leads through them as if they had been pushed.
    */
   private bind(): void {
     if (this.bound) return;
     this.bound = true;
-    const first = this.top;
-    this.sync.replace(this.base, first.path);
-    this.notify((o) => o.didPush?.(first.route, undefined));
+    const below = this.pages.length - 1;
+    if (this.base >= below) {
+      this.base -= below;
+      this.sync.replace(this.depthOf(below), this.top.path);
+    } else {
+      this.pages.forEach((page, index) =>
+        index === 0
+          ? this.sync.replace(this.depthOf(0), page.path)
+          : this.sync.push(this.depthOf(index), page.path),
+      );
+    }
+    this.pages.forEach((page, index) => {
+      const under = this.pages[index - 1];
+      this.notify((o) => o.didPush?.(page.route, under?.route));
+    });
   }
 
   stop(): void {
@@ -143,6 +170,23 @@ export class NavigatorController implements NavigatorApi {
     return this.pages.length > 1;
   }
 
+  /**
+   * Shows `path` as page `pageId`'s address from now on (the viewer's picture as it pages). The
+   * history entry changes at once when the page is on top, else when the page is uncovered.
+   */
+  setPath(pageId: number, path: string): void {
+    this.bind();
+    const index = this.pages.findIndex((page) => page.route.id === pageId);
+    const page = this.pages[index];
+    if (!page || page.path === path) return;
+    const pages = [...this.pages];
+    pages[index] = { ...page, path };
+    this.setPages(pages);
+    // The guard entry above the top page shows its address too; the page's own one is put right
+    // when the guard goes.
+    if (index === this.pages.length - 1) this.sync.replace(this.depthOf(index + (this.guard ? 1 : 0)), path);
+  }
+
   /** Hands the system back on page `pageId` to `onBack` while registered (newest first). */
   intercept(pageId: number, onBack: () => void): Unsubscribe {
     this.bind();
@@ -166,18 +210,20 @@ export class NavigatorController implements NavigatorApi {
       this.guard = false;
       steps -= 1;
       if (steps === 0) {
+        // Back on the page's own entry, which may show an address the page has since left.
+        this.sync.replace(to, this.top.path);
         this.handToInterceptor();
         return;
       }
     }
     const poppable = this.pages.length - 1;
+    // Back past the first page, into entries of an earlier visit (a reload keeps them): the first
+    // page now lives in this entry, so later pushes line up.
+    if (steps > poppable) this.base = to;
+    // The entry may be one of an earlier visit, showing another address: it shows this page's.
+    const uncovered = this.pages[this.pages.length - 1 - Math.min(steps, poppable)];
+    if (uncovered) this.sync.replace(to, uncovered.path);
     this.popPages(Math.min(steps, poppable));
-    if (steps > poppable) {
-      // Back past the first page, into entries of an earlier visit (a reload keeps them): the
-      // first page now lives in this entry, so the address shows it and later pushes line up.
-      this.base = to - (this.pages.length - 1);
-      this.sync.replace(to, this.top.path);
-    }
   }
 
   private handToInterceptor(): void {
@@ -217,6 +263,8 @@ export class NavigatorController implements NavigatorApi {
     if (!this.guard) return;
     this.guard = false;
     this.sync.back(1);
+    // Once back on the page's own entry: it shows the page's latest address.
+    this.sync.replace(this.depthOf(this.pages.length - 1), this.top.path);
   }
 
   private depthOf(index: number): number {
@@ -235,7 +283,7 @@ export class NavigatorController implements NavigatorApi {
   private entry(page: PageSpec, fallbackPath: string): PageEntry {
     return {
       route: { id: this.nextId++, name: page.name },
-      path: page.name ?? fallbackPath,
+      path: page.path ?? page.name ?? fallbackPath,
       build: page.build,
     };
   }

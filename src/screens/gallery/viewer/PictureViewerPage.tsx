@@ -5,6 +5,7 @@ import { useAppDefinition, useAppServices } from '#/navigation/appContext';
 import { useFrameSlots } from '#/navigation/slots/frameSlots';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
+import { usePageAddress } from '#/toolkit/navigator/usePageAddress';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { useProgressDialog } from '#/toolkit/ProgressDialog';
 import { sharePicture } from '../share/sharePicture';
@@ -14,6 +15,7 @@ import { offersWallpaper } from './offersWallpaper';
 import { PicturePager, type PagerHandle, type PagerSlide } from './PicturePager';
 import { ViewerActionBar } from './ViewerActionBar';
 import { ViewerAppBar } from './ViewerAppBar';
+import { viewerAddress } from './viewerAddress';
 import { ZoomStateController } from './ZoomStateController';
 
 export interface PictureViewerPageProps {
@@ -54,6 +56,8 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
   const progress = useProgressDialog();
 
   const [currentIndex, setCurrentIndex] = useState(props.initialIndex);
+  const shown = pictures[currentIndex];
+  usePageAddress(shown ? viewerAddress(definition, shown) : definition.routePath);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoom] = useState(() => new ZoomStateController());
   useEffect(() => zoom.subscribe((state) => state === 'zoomedOut' && setControlsVisible(true)), [zoom]);

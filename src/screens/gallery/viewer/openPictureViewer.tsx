@@ -3,6 +3,7 @@ import type { Timers } from '#/platform/Timers';
 import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import type { PageSpec } from '#/toolkit/navigator/NavigatorApi';
 import type { PictureViewerPageProps } from './PictureViewerPage';
+import { viewerAddress } from './viewerAddress';
 
 const loadViewer = () => import('./PictureViewerPage');
 // A chunk that fails to load fails this page alone (the page boundary offers to try again).
@@ -31,9 +32,14 @@ function ViewerLoading(): ReactNode {
   return <div style={{ position: 'absolute', inset: 0, backgroundColor: '#000000' }} />;
 }
 
-/** The page a tapped gallery tile pushes; its code loads on first use. */
+/**
+ * The page a tapped gallery tile pushes (and a reload at a picture's address opens); its code loads
+ * on first use. Its address names the picture on screen.
+ */
 export function pictureViewerPage(props: PictureViewerPageProps): PageSpec {
+  const picture = props.pictures[props.initialIndex];
   return {
+    ...(picture ? { path: viewerAddress(props.definition, picture) } : {}),
     build: () => (
       <Suspense fallback={<ViewerLoading />}>
         <LazyPictureViewerPage {...props} />
