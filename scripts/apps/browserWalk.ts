@@ -56,8 +56,15 @@ async function screenProblems(top: Locator, where: string): Promise<string[]> {
 async function tapAlong(page: Page, path: TapPath): Promise<Locator> {
   let top = await waitForTop(page);
   await top.getByRole('heading').first().waitFor({ timeout: SETTLE_MS });
-  for (const name of path) {
-    await top.getByRole('button', { name, exact: true }).first().click();
+  for (const step of path) {
+    if ('tap' in step) {
+      await top.getByRole('button', { name: step.tap, exact: true }).first().click();
+    } else {
+      await top.getByRole('button', { name: 'Open navigation menu' }).click();
+      const drawer =
+        step.drawer === '' ? page.getByRole('navigation').last() : page.getByRole('navigation', { name: step.drawer });
+      await drawer.getByRole('button', { name: step.entry, exact: true }).first().click();
+    }
     top = await waitForTop(page);
     await top.getByRole('heading').first().waitFor({ timeout: SETTLE_MS });
   }
