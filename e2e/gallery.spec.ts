@@ -83,7 +83,10 @@ test.describe('gallery screen', () => {
     const panel = top.getByRole('alert');
     await expect(panel).toContainText('No pictures found');
     await expect(panel).toContainText('No pictures have been added yet. Please, contact the developer.');
-    await panel.getByRole('button', { name: 'Try again' }).click();
+    const again = panel.getByRole('button', { name: 'Try again' });
+    // As written, not in capitals.
+    await expect(again).toHaveText('Try again', { useInnerText: true });
+    await again.click();
     await expect(top.getByRole('alert')).toContainText('No pictures found');
     await expect(galleryCells(top)).toHaveCount(0);
   });

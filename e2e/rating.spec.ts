@@ -47,6 +47,8 @@ test('once due, the next screen build shows one dialog; "NO THANKS" ends it for 
     "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   );
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+  // Dialogs take the theme's background colour (0xE3FC4800), not the surface colour of cards.
+  expect(await dialog.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(252, 72, 0, 0.89)');
   // The page drew itself again when the dialog opened; that build added no second one.
   await expect(app.getByRole('dialog')).toHaveCount(1);
 

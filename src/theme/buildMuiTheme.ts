@@ -7,6 +7,8 @@ import {
   type ThemeDefinition,
 } from '#/content/model';
 import { fontStack } from './fontStack';
+import { relativeLuminance } from './colorContrast';
+import { readableButtonColors } from './surfaceColors';
 import { letterSpacingCss } from './textStyleCss';
 
 function variant(style: TextStyleData) {
@@ -19,14 +21,9 @@ function variant(style: TextStyleData) {
   } as const;
 }
 
-/** Relative luminance of a colour, to tell light colours from dark ones. */
+/** Whether a colour counts as light, from its luminance. */
 function isLight(color: number): boolean {
-  const channel = (shift: number) => {
-    const c = ((color >>> shift) & 0xff) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
-  return (luminance + 0.05) ** 2 > 0.15;
+  return (relativeLuminance(color) + 0.05) ** 2 > 0.15;
 }
 
 /**
@@ -41,7 +38,10 @@ export function buildMuiTheme(definition: ThemeDefinition): Theme {
   const typography: TypographyVariantsOptions = {
     fontFamily: fontStack(definition.textTheme.body1.fontFamily),
     ...Object.fromEntries(TEXT_STYLE_NAMES.map((name) => [name, variant(definition.textTheme[name])])),
+    // Labels read as written: the ones meant in capitals are written in capitals.
+    button: { ...variant(definition.textTheme.button), textTransform: 'none' },
   };
+  const fab = readableButtonColors(scheme);
   const appBarOpaque = ((definition.appBar.color >>> 24) & 0xff) === 0xff;
   const card = definition.cardShape;
   return createTheme({
@@ -66,7 +66,18 @@ export function buildMuiTheme(definition: ThemeDefinition): Theme {
     typography,
     shape: { borderRadius: card.radius },
     components: {
-      MuiCssBaseline: { defaultProps: { enableColorScheme: false } },
+      MuiCssBaseline: {
+        defaultProps: { enableColorScheme: false },
+        // A sideways swipe that runs past the page's edge would be the browser's back or forward
+        // gesture. Outside scroll views the page pans only up and down (a sideways swipe there is no
+        // pan at all, so it cannot run on into the tab's history, even from inside a frame); a
+        // scroll view allows again the directions it scrolls in, so carousels and the pager keep
+        // their swipes. Pinching still zooms.
+        styleOverrides: {
+          'html, body': { overscrollBehaviorX: 'none' },
+          body: { touchAction: 'pan-y pinch-zoom' },
+        },
+      },
       MuiAppBar: {
         defaultProps: { color: 'transparent', elevation: appBarOpaque ? definition.appBar.elevation : 0 },
         styleOverrides: {
@@ -87,6 +98,21 @@ export function buildMuiTheme(definition: ThemeDefinition): Theme {
         },
       },
       MuiLinearProgress: { defaultProps: { color: 'primary' } },
+      // Dialogs are drawn in the background colour, not the surface colour of cards.
+      MuiDialog: { styleOverrides: { paper: { backgroundColor: cssColor(scheme.background) } } },
+      // The floating buttons sit on pictures; their labels and icons must read on their fill.
+      MuiFab: {
+        styleOverrides: {
+          secondary: {
+            color: cssColor(fab.label),
+            backgroundColor: cssColor(fab.fill),
+            '&:hover': {
+              backgroundColor: cssColor(fab.hover),
+              '@media (hover: none)': { backgroundColor: cssColor(fab.fill) },
+            },
+          },
+        },
+      },
     },
   });
 }

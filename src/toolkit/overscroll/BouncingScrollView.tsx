@@ -168,8 +168,10 @@ export function BouncingScrollView(props: {
         inset: 0,
         overflowX: 'hidden',
         overflowY: 'auto',
-        // The stretch is ours; the browser's own glow or pull-to-refresh would fight it.
-        overscrollBehavior: 'none',
+        // The stretch is ours; the browser's own glow or pull-to-refresh would fight it. Only
+        // vertically: Chromium turns a sideways pan that a box keeps from running on into its own
+        // back or forward gesture.
+        overscrollBehaviorY: 'none',
         WebkitOverflowScrolling: 'touch',
       }}
     >
