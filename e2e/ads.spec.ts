@@ -7,6 +7,7 @@ import {
   openSecondDashboard,
   scrollIntoView,
 } from './support/dashboard';
+import { drawnLineThickness } from './support/drawnLine';
 import { openGallery } from './support/gallery';
 import { expectCalls } from './support/preview';
 import { openPicture } from './support/viewer';
@@ -50,6 +51,18 @@ async function bannerGeometry(top: Locator) {
       };
     });
   return { area: await rect(area), ad: await rect(area.getByTestId('banner-ad')) };
+}
+
+/** No banner strip: the area is an empty box of no size, and the body reaches the window's bottom. */
+async function expectNoBannerStrip(top: Locator): Promise<void> {
+  const area = top.getByTestId('banner-area');
+  await expect(area).toHaveCount(1);
+  await expect(top.getByTestId('banner-ad')).toHaveCount(0);
+  expect(await area.evaluate((el) => [el.getBoundingClientRect().height, el.childElementCount])).toEqual([
+    0, 0,
+  ]);
+  const bottom = await area.evaluate((el) => [el.getBoundingClientRect().bottom, window.innerHeight]);
+  expect(bottom[0]).toBe(bottom[1]);
 }
 
 async function backToDashboard(app: FrameLocator): Promise<void> {
@@ -212,11 +225,9 @@ test.describe('banners', () => {
       await expect(top.getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
       const { area, ad } = await bannerGeometry(top);
       expect(ad).toMatchObject({ width: 320, height: 50, x: (ad.windowWidth - 320) / 2 });
-      // The strip ends at the bottom of the screen; above the ad, 16 of space under the thin line,
-      // which the browser draws at least one device pixel thick.
+      // The strip ends at the bottom of the screen; above the ad, 16 of space under the half-pixel line.
       expect([area.width, area.bottom]).toEqual([area.windowWidth, area.windowHeight]);
-      expect(area.height - ad.height - 16).toBeGreaterThan(0);
-      expect(area.height - ad.height - 16).toBeLessThanOrEqual(1);
+      expect(area.height - ad.height - 16).toBeCloseTo(0.5, 2);
     }
     const requests = page
       .getByRole('region', { name: 'Channel log' })
@@ -259,6 +270,21 @@ test.describe('banners', () => {
     expect(seen.at(-1)).toMatch(/^(normal|crop) banner$/);
   });
 
+  for (const deviceScaleFactor of [1, 3]) {
+    test.describe(`at pixel ratio ${deviceScaleFactor}`, () => {
+      test.use({ deviceScaleFactor });
+
+      test("the strip's top line is drawn half a pixel thick", async ({ page }) => {
+        const app = await openPreview(page);
+        const strip = topPage(app).getByTestId('banner-area');
+        await expect(strip.getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
+        const drawn = await drawnLineThickness(page, strip, (element) => (element.style.background = 'none'));
+        expect(drawn).toBeGreaterThan(0.35);
+        expect(drawn).toBeLessThan(0.65);
+      });
+    });
+  }
+
   test('a banner that fails leaves its strip with an empty box', async ({ page }) => {
     const app = await openPreview(page);
     await expect(topPage(app).getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
@@ -272,7 +298,7 @@ test.describe('banners', () => {
 });
 
 test.describe('in a plain browser, without an ads SDK', () => {
-  test('dashboards, galleries and the viewer work with empty banners, no ad cards, no page error and no error report', async ({
+  test('dashboards, galleries and the viewer work with no banner strip, no ad cards, no page error and no error report', async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -283,8 +309,9 @@ test.describe('in a plain browser, without an ads SDK', () => {
       if (request.url().includes('/envelope/') && body.includes('"exception"')) reports.push(body);
     });
     const first = await openApp(page);
-    await expect(first.getByTestId('banner-ad')).toBeEmpty();
+    await expectNoBannerStrip(first);
     const second = await openSecondDashboard(page);
+    await expectNoBannerStrip(second);
     await expect
       .poll(() => labels(second))
       .toEqual(SECOND_DASHBOARD_ORDER.filter((label) => label !== 'ad card'));
@@ -295,10 +322,11 @@ test.describe('in a plain browser, without an ads SDK', () => {
         .click();
       const gallery = topPage(page);
       await expect(gallery.getByRole('heading', { name: title })).toBeVisible();
-      await expect(gallery.getByTestId('banner-ad')).toBeEmpty();
       await pageSettled(gallery);
+      await expectNoBannerStrip(gallery);
       const viewer = await openPicture(page, gallery, 1);
-      await expect(viewer.getByTestId('banner-ad')).toBeEmpty();
+      await pageSettled(topPage(page));
+      await expectNoBannerStrip(viewer);
       await viewer.getByRole('button', { name: 'Back' }).click();
       await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
       await pageSettled(topPage(page));

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { parseSprite } from '../scripts/contentFonts/iconGlyphs';
 import { navigationRecords, openApp, openPreview, topPage } from './support/app';
+import { drawnLineThickness } from './support/drawnLine';
+import { Touch } from './support/touch';
 
 /** The shipped drawer's entries in order: two dashboards, then the six galleries. */
 const ENTRY_TITLES = [
@@ -155,7 +157,8 @@ test.describe('drawer', () => {
           height: round(outer.height),
           thickness: round(inner.height),
           indent: round(inner.left - outer.left),
-          color: getComputedStyle(line).backgroundColor,
+          // The line's colour, painted as a one-colour gradient.
+          color: /rgba?\([^)]*\)/.exec(getComputedStyle(line).backgroundImage)?.[0],
         };
       }),
     );
@@ -163,6 +166,32 @@ test.describe('drawer', () => {
     expect(rules.slice(0, 2)).toEqual([divider, divider]);
     expect(rules[2]).toMatchObject({ indent: 0, color: 'rgb(0, 0, 0)' });
     expect(rules[2]?.thickness).toBeCloseTo(0.4, 1);
+    // And it is drawn that thin, not a whole pixel thick.
+    const thin = drawer.getByRole('separator').nth(2).locator('[data-line]');
+    const drawn = await drawnLineThickness(page, thin, (line) => (line.style.background = 'none'), 1);
+    expect(drawn).toBeGreaterThan(0.25);
+    expect(drawn).toBeLessThan(0.55);
+  });
+
+  test('is opaque, and a swipe towards its edge closes it', async ({ page }) => {
+    const drawer = await openDrawer(page);
+    const paper = page.locator('.MuiDrawer-paper');
+    // The theme's background colour, 0xE3FC4800, laid over white.
+    expect(await paper.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(252, 92, 28)');
+    await expect.poll(async () => (await paper.boundingBox())?.x).toBe(0);
+
+    const entry = await drawer.getByRole('button', { name: 'Gallery 2' }).boundingBox();
+    if (!entry) throw new Error('no entry');
+    const y = entry.y + entry.height / 2;
+    const touch = await Touch.on(page);
+    await touch.drag([{ x: 250, y }], [{ x: 20, y }], { steps: 10 });
+    await expect(drawer).toHaveCount(0);
+    // Only the drawer went: the dashboard is still there, with no screen opened.
+    const top = topPage(page);
+    await expect(top.getByText('CARTOON WALLPAPER', { exact: true }).first()).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await top.getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(page.getByRole('navigation', { name: 'Wallpaper' })).toBeVisible();
   });
 
   test('works from the keyboard, and is built afresh on each opening', async ({ page }) => {

@@ -16,15 +16,15 @@ async function toolbarButtons(top: Locator): Promise<(string | null)[]> {
 test.describe('screen frame', () => {
   test('with 3 actions shows 3 icon buttons and no menu, and a back button', async ({ page }) => {
     const top = await openGallery(page, 'Gallery 1');
-    // The Search action comes before the gallery's own two.
-    expect(await toolbarButtons(top)).toEqual(['Back', 'Search', 'About', 'About']);
+    // The Search action comes before the gallery's own three and does not count among them.
+    expect(await toolbarButtons(top)).toEqual(['Back', 'Search', 'About', 'About', 'About']);
     await top.getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
   });
 
   test('with 4 actions shows 2 icon buttons and a menu of 2 rows, 50 below its button', async ({ page }) => {
     const top = await openGallery(page, 'Gallery 2');
-    expect(await toolbarButtons(top)).toEqual(['Back', 'Search', 'About', 'More']);
+    expect(await toolbarButtons(top)).toEqual(['Back', 'Search', 'About', 'About', 'More']);
     const more = top.getByRole('button', { name: 'More' });
     const buttonTop = (await more.boundingBox())?.y ?? Number.NaN;
     await more.click();

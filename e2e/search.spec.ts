@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navigationRecords, openApp, openPreview, topPage } from './support/app';
+import { navigationRecords, openApp, openPreview, pageSettled, topPage } from './support/app';
 import { openCarouselGallery } from './support/dashboard';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
@@ -41,6 +41,60 @@ test.describe('search', () => {
         'holder told Gallery 3',
         'watcher told Gallery 3',
       ]);
+  });
+
+  test('a gallery is found by its title, misspelt or begun', async ({ page }) => {
+    const top = await openApp(page);
+    const input = await openSearch(top);
+    for (const [query, gallery] of [
+      ['Popular', 'Popular'],
+      ['popluar', 'Popular'],
+      ['top', 'Top Rated'],
+      ['fav', 'Favorite'],
+    ] as const) {
+      await input.fill(query);
+      await expect(results(top).first(), query).toHaveText(gallery);
+    }
+  });
+
+  test('over the dashboard’s picture, results and "No matches found" sit on the opaque background colour', async ({
+    page,
+  }) => {
+    const top = await openApp(page);
+    await expect(top.getByTestId('background-picture')).toHaveCount(1);
+    const input = await openSearch(top);
+    const area = top.getByTestId('search-results');
+    // The theme's background, 0xE3FC4800, laid over white.
+    const opaque = 'rgb(252, 92, 28)';
+    await input.fill('gallery');
+    await expect(results(top)).toHaveCount(6);
+    expect(await area.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(opaque);
+    await input.fill('zzzz');
+    await expect(area.getByText('No matches found', { exact: true })).toBeVisible();
+    expect(await area.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(opaque);
+    // It covers the page below the header, down to the bottom (a plain browser has no banner).
+    const box = await area.boundingBox();
+    const toolbar = await top.getByTestId('app-bar-toolbar').boundingBox();
+    expect(box?.y).toBe((toolbar?.y ?? 0) + (toolbar?.height ?? 0));
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
+  });
+
+  test('the page a result was opened from takes its open bar out of sight with it', async ({ page }) => {
+    const top = await openApp(page);
+    const input = await openSearch(top);
+    await input.fill('Popular');
+    await results(top).first().click();
+    const gallery = topPage(page);
+    await expect(gallery.getByRole('heading', { name: 'Popular' })).toBeVisible();
+    await pageSettled(gallery);
+    const covered = page.locator('[data-route][inert]');
+    await expect(covered).toHaveCount(1);
+    await expect(covered.locator('[role=search]')).toBeHidden();
+    await expect(gallery.locator('[role=search]')).toBeHidden();
+    // Back on it, the bar and its results are as they were.
+    await page.goBack();
+    await expect(field(topPage(page))).toHaveValue('Popular');
+    await expect(results(topPage(page)).first()).toHaveText('Popular');
   });
 
   test('results follow the typing; deleting every character brings the content back, bar open', async ({

@@ -1,10 +1,13 @@
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 
 const DRAWER_WIDTH = 304;
 const DRAWER_ELEVATION = 16;
 
-/** The drawer's panel over the page, sliding in from the start edge; a tap beside it closes it. */
+/**
+ * The drawer's panel over the page, sliding in from the start edge; a tap beside it or a swipe
+ * towards its edge closes it.
+ */
 export function DrawerPanel(props: {
   readonly open: boolean;
   readonly onClose: () => void;
@@ -12,9 +15,14 @@ export function DrawerPanel(props: {
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <Drawer
+    <SwipeableDrawer
       open={props.open}
       onClose={props.onClose}
+      // It opens from the drawer button only: its code is not there before the first open.
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      // Built afresh for each opening, as a plain drawer is.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         paper: {
           elevation: DRAWER_ELEVATION,
@@ -25,6 +33,6 @@ export function DrawerPanel(props: {
       }}
     >
       {props.children}
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -1,6 +1,7 @@
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { cssColor, type ScreenDefinition } from '#/content/model';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { opaqueBackgroundColor } from '#/theme/surfaceColors';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
 import { useAppDefinition } from './appContext';
 import { pageHasDrawer } from './appBar/leadingControl';
@@ -102,7 +103,8 @@ function ScaffoldBody(props: {
           <LazyDrawerPanel
             open={drawerOpen}
             onClose={() => setDrawerOpen(false)}
-            background={cssColor(theme.colorScheme.background)}
+            // Opaque: the screen under it must not show through its list.
+            background={cssColor(opaqueBackgroundColor(theme.colorScheme))}
           >
             <DrawerContent close={() => setDrawerOpen(false)} />
           </LazyDrawerPanel>

@@ -13,7 +13,7 @@ function pngHead(width: number, height: number): Uint8Array {
 }
 
 function browserHost() {
-  return createFakePlatform({ capabilities: { wallpaperService: false } });
+  return createFakePlatform({ capabilities: { wallpaperService: false, mobileAds: false } });
 }
 
 describe('the recording wallpaper service', () => {

@@ -31,16 +31,18 @@ export function ActionIconButton(props: { readonly action: ActionPresentation })
 }
 
 /**
- * The bar's trailing actions. With `overflow` the fourth and later actions go into a "More" menu
- * behind the first two; without it every action is an icon button.
+ * The bar's trailing actions: the `leading` ones (search), always icon buttons, then the screen's
+ * own `actions`. With `overflow` the screen's fourth and later actions go into a "More" menu behind
+ * its first two; without it every action is an icon button.
  */
 export function AppBarActions(props: {
+  readonly leading: readonly ActionPresentation[];
   readonly actions: readonly ActionPresentation[];
   readonly overflow: boolean;
 }): ReactNode {
-  const { buttons, overflow } = props.overflow
-    ? splitActions(props.actions)
-    : { buttons: props.actions, overflow: [] };
+  const own = props.overflow ? splitActions(props.actions) : { buttons: props.actions, overflow: [] };
+  const buttons = [...props.leading, ...own.buttons];
+  const { overflow } = own;
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
       {buttons.map((action, index) => (

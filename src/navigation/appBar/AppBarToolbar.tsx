@@ -21,7 +21,8 @@ export function AppBarToolbar(props: {
   const { search } = useFrameSlots();
   const statusBar = useStatusBarHeight();
   const { definition } = props;
-  const actions = [...search.useBarActions(definition), ...definition.appBarActions.map(actionPresentation)];
+  const searchActions = search.useBarActions(definition);
+  const actions = definition.appBarActions.map(actionPresentation);
   return (
     <div style={{ position: 'relative', paddingTop: statusBar }}>
       <div
@@ -35,7 +36,7 @@ export function AppBarToolbar(props: {
       >
         <LeadingControlButton leadingKind={definition.leadingKind} />
         <AppBarTitle>{definition.title}</AppBarTitle>
-        <AppBarActions actions={actions} overflow={props.overflowActions} />
+        <AppBarActions leading={searchActions} actions={actions} overflow={props.overflowActions} />
       </div>
       {/* As wide as the bar; only a shown search bar takes taps. */}
       <div style={{ position: 'absolute', top: statusBar, left: 0, right: 0, pointerEvents: 'none' }}>

@@ -68,7 +68,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     launchArguments: new Map(),
     webPageProbe: new FakeWebPageProbe(),
     connectivity: new FakeConnectivity(),
-    capabilities: { wallpaperService: true },
+    capabilities: { wallpaperService: true, mobileAds: true },
     temporaryFiles: new FakeTemporaryFiles(),
     shareSheet: new FakeShareSheet(),
     cropEncoder: new FakeCropEncoder(),

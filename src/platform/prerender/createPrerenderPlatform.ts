@@ -60,7 +60,7 @@ export function createPrerenderPlatform(base: string): Platform {
     launchArguments: new Map(),
     webPageProbe: new FakeWebPageProbe(),
     connectivity: new FakeConnectivity(),
-    capabilities: { wallpaperService: false },
+    capabilities: { wallpaperService: false, mobileAds: false },
     temporaryFiles: new FakeTemporaryFiles(),
     shareSheet: new FakeShareSheet(),
     cropEncoder: new FakeCropEncoder(),

@@ -51,7 +51,7 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new PreviewConnectivity(transport),
-    capabilities: { wallpaperService: true },
+    capabilities: { wallpaperService: true, mobileAds: true },
     temporaryFiles: new PreviewTemporaryFiles(transport),
     shareSheet: new PreviewShareSheet(transport),
     cropEncoder: new WorkerCropEncoder(),

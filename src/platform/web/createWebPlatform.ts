@@ -42,7 +42,7 @@ export function createWebPlatform(): Platform {
     launchArguments: new Map(new URLSearchParams(window.location.search)),
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new WebConnectivity(),
-    capabilities: { wallpaperService: false },
+    capabilities: { wallpaperService: false, mobileAds: false },
     temporaryFiles: new OpfsTemporaryFiles(),
     shareSheet: new WebShareSheet(),
     cropEncoder: new WorkerCropEncoder(),

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 /**
  * A horizontal rule `height` high in total, with a line `thickness` thick starting `indent` in. The
- * line is a filled box, not a border: browsers round border widths below 1 up to a whole pixel, which
- * would draw a 0.4 rule as thick as a 1 rule.
+ * line is painted as a background image of its exact thickness: browsers draw a border, or a box's
+ * colour, a whole pixel thick when it is thinner than one, so a 0.4 rule would look like a 1 rule.
  */
 export function DrawerLine(props: {
   readonly height: number;
@@ -25,7 +25,14 @@ export function DrawerLine(props: {
         paddingInlineStart: `${indent}px`,
       }}
     >
-      <Box data-line sx={{ flex: 1, height: `${thickness}px`, backgroundColor: color }} />
+      <Box
+        data-line
+        sx={{
+          flex: 1,
+          height: `${thickness}px`,
+          background: `linear-gradient(${color}, ${color}) center / 100% ${thickness}px no-repeat`,
+        }}
+      />
     </Box>
   );
 }

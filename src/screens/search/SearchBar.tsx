@@ -40,7 +40,8 @@ export function SearchBar(props: {
         backgroundColor: '#ffffff',
         borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Shown, it inherits its page's visibility, so a page covered by the next one hides it too.
+        visibility: shown ? 'inherit' : 'hidden',
         pointerEvents: shown ? 'auto' : 'none',
         transition: shown ? SHOWING : HIDING,
       }}

@@ -78,6 +78,28 @@ describe('SearchCubit', () => {
       FORTY,
       ['Sun'],
     ],
+    // A screen is also found by its title and takes the better of its two scores.
+    // "popluar" is no keyword's but two substitutions from the title "Popular": 2/7 + 0.
+    [
+      'a misspelt title, its keyword twin left behind',
+      appOf({ Popular: ['photo', 'gallery'], Favorite: ['photo', 'gallery'] }),
+      'popluar',
+      ['Popular'],
+    ],
+    // Sun's keywords have "top" at 2 (0.02); "Top Rated" starts with it (0.001).
+    [
+      'a title that matches better than keywords',
+      appOf({ Sun: ['a', 'top', 'sun'], 'Top Rated': ['photo'] }),
+      'top',
+      ['Top Rated', 'Sun'],
+    ],
+    // An equal text scores 0 whether it is the title or the keywords: keyword-text order decides.
+    [
+      'a title equal to the query',
+      appOf({ Picks: ['popular'], Popular: ['photo'] }),
+      'Popular',
+      ['Picks', 'Popular'],
+    ],
   ])('%s', (_case, app, query, expected) => {
     expect(FORTY).toHaveLength(40);
     const cubit = new SearchCubit(app);

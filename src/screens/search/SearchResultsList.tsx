@@ -1,11 +1,12 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import type { ScreenDefinition } from '#/content/model';
+import { cssColor, type ScreenDefinition } from '#/content/model';
 import { useAppBarHeight } from '#/navigation/appBar/useAppBarHeight';
 import type { SearchResultsLayout } from '#/navigation/slots/searchSlots';
 import { useContentNavigation } from '#/navigation/useContentNavigation';
 import { BouncingScrollView } from '#/toolkit/overscroll/BouncingScrollView';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { opaqueBackgroundColor } from '#/theme/surfaceColors';
 import { textStyleCss } from '#/theme/textStyleCss';
 import { useCubit } from '#/toolkit/cubit/CubitProvider';
 import { useCubitState } from '#/toolkit/cubit/hooks';
@@ -78,6 +79,7 @@ export function SearchResultsList(props: { readonly layout: SearchResultsLayout 
   const state = useCubitState(useCubit(searchCubitToken));
   const { focusNode } = useCubit(searchBarHolderToken).state;
   const appBarHeight = useAppBarHeight();
+  const theme = useThemeDefinition();
   // While the content fades back in, the list keeps showing what it showed.
   const [last, setLast] = useState<readonly ScreenDefinition[] | undefined>(undefined);
   if (state.kind === 'SearchResults' && state.results !== last) setLast(state.results);
@@ -87,13 +89,20 @@ export function SearchResultsList(props: { readonly layout: SearchResultsLayout 
     if (!(event.target instanceof Element) || event.target.closest(`[${ROW}]`) === null) focusNode.unfocus();
   };
   const rows = results === undefined ? null : <Rows results={results} layout={props.layout} />;
+  // The screen's picture must not show through the texts.
+  const surface = cssColor(opaqueBackgroundColor(theme.colorScheme));
   if (props.layout === 'dashboard') {
     return (
       <div
         data-testid="search-results"
         onClick={onTap}
         // At least the rest of the dashboard's viewport below its header, so all of it takes taps.
-        style={{ minHeight: `calc(100cqh - ${appBarHeight}px)`, display: 'flex', flexDirection: 'column' }}
+        style={{
+          minHeight: `calc(100cqh - ${appBarHeight}px)`,
+          display: 'flex',
+          flexDirection: 'column',
+          backgroundColor: surface,
+        }}
       >
         {rows}
       </div>
@@ -103,7 +112,7 @@ export function SearchResultsList(props: { readonly layout: SearchResultsLayout 
     <div
       data-testid="search-results"
       onClick={onTap}
-      style={{ position: 'relative', height: '100%', containerType: 'size' }}
+      style={{ position: 'relative', height: '100%', containerType: 'size', backgroundColor: surface }}
     >
       <BouncingScrollView>
         <div

@@ -21,12 +21,21 @@ describe('the Search action, before a screen’s own actions', () => {
   );
   it.each([
     ['a gallery', framed(miniGallery({ routePath: '/g', leadingKind: 'none' })), ['Search', 'About']],
+    // Search does not count towards the rule of 3: three own actions are all buttons, of four
+    // the first two are.
     [
       'a gallery with 3 own actions',
       framed(
         miniGallery({ routePath: '/g', leadingKind: 'none', appBarActions: Array(3).fill(ABOUT_ACTION) }),
       ),
-      ['Search', 'About', 'More'],
+      ['Search', 'About', 'About', 'About'],
+    ],
+    [
+      'a gallery with 4 own actions',
+      framed(
+        miniGallery({ routePath: '/g', leadingKind: 'none', appBarActions: Array(4).fill(ABOUT_ACTION) }),
+      ),
+      ['Search', 'About', 'About', 'More'],
     ],
     [
       'a dashboard, where every action is a button',

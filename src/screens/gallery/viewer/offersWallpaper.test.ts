@@ -10,8 +10,11 @@ describe('offersWallpaper', () => {
     ['ios', true, false],
     ['web', false, false],
   ])('on %s with a wallpaper service %s: %s', (os, wallpaperService, offered) => {
-    expect(offersWallpaper({ capabilities: { wallpaperService }, deviceInfo: new FakeDeviceInfo(os) })).toBe(
-      offered,
-    );
+    expect(
+      offersWallpaper({
+        capabilities: { wallpaperService, mobileAds: true },
+        deviceInfo: new FakeDeviceInfo(os),
+      }),
+    ).toBe(offered);
   });
 });

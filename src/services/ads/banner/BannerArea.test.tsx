@@ -2,14 +2,17 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BannerAdUnit, type AboutFields } from '#/content/model';
 import type { FakeBannerAd } from '#/platform/fake/FakeMobileAds';
+import { createFakePlatform } from '#/platform/fake/createFakePlatform';
 import { createTestApp, renderInApp, testDefinition } from '#/testing/appTestKit';
 import { BannerAdManager } from '../BannerAdManager';
 import { BannerArea } from './BannerArea';
 
 const UNIT_ID = 'ca-app-pub-0000000000000001/0000000002';
 
-function showArea(changes: Partial<AboutFields>, units = 1) {
-  const t = createTestApp();
+function showArea(changes: Partial<AboutFields>, units = 1, mobileAds = true) {
+  const t = createTestApp({
+    platform: createFakePlatform({ capabilities: { wallpaperService: true, mobileAds } }),
+  });
   const manager = new BannerAdManager(t.platform.random);
   for (let i = 0; i < units; i += 1) manager.units.push(new BannerAdUnit(UNIT_ID));
   const definition = testDefinition(t.app, { showBanner: true, bannerAdKinds: ['adMobBanner'], ...changes });
@@ -25,12 +28,13 @@ function showArea(changes: Partial<AboutFields>, units = 1) {
 describe('banner area', () => {
   afterEach(cleanup);
 
-  it.each<[string, 'none' | 'empty box', Partial<AboutFields>, number]>([
-    ['a screen without a banner', 'none', { showBanner: false }, 1],
-    ['a screen without the banner kind', 'empty box', { bannerAdKinds: [] }, 1],
-    ['no banner unit', 'empty box', {}, 0],
-  ])('for %s is %s, and requests nothing', (_case, expected, changes, units) => {
-    const { t } = showArea(changes, units);
+  it.each<[string, 'none' | 'empty box', Partial<AboutFields>, number, boolean]>([
+    ['a screen without a banner', 'none', { showBanner: false }, 1, true],
+    ['a screen without the banner kind', 'empty box', { bannerAdKinds: [] }, 1, true],
+    ['no banner unit', 'empty box', {}, 0, true],
+    ['a host without an ads SDK', 'empty box', {}, 1, false],
+  ])('for %s is %s, and requests nothing', (_case, expected, changes, units, mobileAds) => {
+    const { t } = showArea(changes, units, mobileAds);
     const area = screen.queryByTestId('banner-area');
     if (expected === 'none') expect(area).toBeNull();
     else expect([area?.style.width, area?.style.height, area?.childElementCount]).toEqual(['0px', '0px', 0]);
@@ -46,8 +50,10 @@ describe('banner area', () => {
     });
     expect(banner().loadCalls).toBe(1);
     const strip = screen.getByRole('complementary', { name: 'Advertisement' });
-    expect(strip.style.borderTop).toBe('0.5px solid rgb(0, 0, 0)');
-    expect(strip.style.paddingTop).toBe('16px');
+    // A half-pixel line drawn as a background, then 16 of space.
+    expect(strip.style.borderTop).toBe('');
+    expect(strip.style.background).toContain('0.5px');
+    expect(strip.style.paddingTop).toBe('16.5px');
     const box = screen.getByTestId('banner-ad');
     expect([box.style.width, box.style.height, box.textContent]).toEqual(['320px', '50px', '']);
     act(() => banner().fill());
