@@ -1,5 +1,8 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { parseSprite } from '../scripts/contentFonts/iconGlyphs';
 import { openPreview } from './support/app';
+import { contrastOnFill } from './support/contrast';
 import { policyViolations } from './support/policy';
 import { choose, expectCalls, fillIn, loggedCalls, phoneScreen, switchOn } from './support/preview';
 import { openGallery } from './support/gallery';
@@ -44,6 +47,26 @@ async function cropAndAnswer(
 }
 
 test.describe('setting a wallpaper through the device preview', () => {
+  test('the buttons read on their fill; the crop button reads as written; the handle has its glyph', async ({
+    page,
+  }) => {
+    const { viewer } = await openViewer(page);
+    // WCAG AA: 4.5:1 for a label; the icons share the label's colour (3:1 would do for them).
+    for (const name of ['Zoom', 'Share', 'SET AS WALLPAPER']) {
+      expect(await contrastOnFill(viewer.getByRole('button', { name })), name).toBeGreaterThanOrEqual(4.5);
+    }
+    await openEditor(viewer);
+    const crop = viewer.getByRole('button', { name: 'Crop and set as wallpaper' });
+    await expect(crop).toHaveText('Crop and set as wallpaper', { useInnerText: true });
+    expect(await contrastOnFill(crop)).toBeGreaterThanOrEqual(4.5);
+    // Font Awesome's "arrows-alt-v" on the one drawn corner handle.
+    const sprite = parseSprite(
+      readFileSync('node_modules/@fortawesome/fontawesome-free/sprites/solid.svg', 'utf8'),
+    );
+    const drawn = viewer.getByTestId('crop-handle-3').locator('svg path');
+    await expect(drawn).toHaveAttribute('d', sprite.get('arrows-alt-v')?.path ?? 'no such glyph');
+  });
+
   test('the typical road: both screens get the crop of the original picture', async ({ page }) => {
     const violations = await policyViolations(page);
     const { frame, viewer } = await openViewer(page);

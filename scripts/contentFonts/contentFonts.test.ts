@@ -4,6 +4,7 @@ import { collectFontFaces, collectIconCodePoints } from '../../src/content/asset
 import { buildTheme, dashboardActivity } from '../../src/content/model';
 import { miniApp, miniDashboard, miniTheme } from '../../src/testing/fixtures/miniApp';
 import { chooseSubsets, parseSubsetRules, type SubsetRule } from './fontFaceRules';
+import { drawnIconCodePoints } from './drawnIconCodePoints';
 import { parseIconNames, parseSprite, pickGlyphs } from './iconGlyphs';
 
 const rule = (subset: string, unicodeRange: string): SubsetRule => ({
@@ -60,6 +61,9 @@ describe('what the content draws with', () => {
       { family: 'Roboto', weight: 500, italic: false },
     ]);
     expect(collectIconCodePoints(app)).toEqual([0xf00a, 0xf302]);
+    // The glyphs built are those and the ones the app's own views draw (the crop handle's).
+    expect(drawnIconCodePoints(app)).toEqual([0xf00a, 0xf302, 0xf338]);
+    expect(drawnIconCodePoints(app, [0xf302, 0xf001])).toEqual([0xf001, 0xf00a, 0xf302]);
   });
 });
 

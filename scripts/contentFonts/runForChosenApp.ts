@@ -1,12 +1,9 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
-import {
-  collectContentCharacters,
-  collectFontFaces,
-  collectIconCodePoints,
-} from '../../src/content/assets/contentTypography';
+import { collectContentCharacters, collectFontFaces } from '../../src/content/assets/contentTypography';
 import { preparedChosenApp } from '../apps/chosenApp';
 import { chooseSubsets, fontFaceRule, packageIdOf, parseSubsetRules, stylesheetOf } from './fontFaceRules';
+import { drawnIconCodePoints } from './drawnIconCodePoints';
 import { parseIconNames, parseSprite, pickGlyphs } from './iconGlyphs';
 
 /** The generated files the app imports, in the chosen app's generated folder. */
@@ -16,9 +13,10 @@ export const ICON_GLYPHS_NAME = 'iconGlyphs.json';
 const ICON_PACKAGE = 'node_modules/@fortawesome/fontawesome-free';
 
 /**
- * Writes, for the chosen app, the `@font-face` rules of the faces the content's text styles name (the subsets its texts
- * need, WOFF2 files of the font packages) and the vector paths of the icon-font glyphs its screens
- * use; returns the line to print.
+ * Writes, for the chosen app, the `@font-face` rules of the faces the content's text styles name
+ * (the subsets its texts need, WOFF2 files of the font packages) and the vector paths of the
+ * icon-font glyphs the app draws (its screens' icons and its own views' glyphs); returns the line
+ * to print.
  */
 export async function runForChosenApp(root: string): Promise<string> {
   const chosen = preparedChosenApp(root);
@@ -37,7 +35,7 @@ export async function runForChosenApp(root: string): Promise<string> {
   }
 
   const { glyphs, missing } = pickGlyphs(
-    collectIconCodePoints(app),
+    drawnIconCodePoints(app),
     parseIconNames(await readFile(join(root, ICON_PACKAGE, 'css/fontawesome.css'), 'utf8')),
     parseSprite(await readFile(join(root, ICON_PACKAGE, 'sprites/solid.svg'), 'utf8')),
   );

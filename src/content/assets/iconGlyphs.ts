@@ -10,5 +10,5 @@ export interface IconGlyph {
 
 const shipped: Readonly<Record<string, IconGlyph | undefined>> = glyphs;
 
-/** The glyph of a "FontAwesome5_Solid" code point the content uses; undefined for any other. */
+/** The glyph of a "FontAwesome5_Solid" code point the app draws (content or own views); undefined for any other. */
 export const iconGlyph = (codePoint: number): IconGlyph | undefined => shipped[String(codePoint)];

@@ -1,6 +1,7 @@
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
 import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { CROP_HANDLE_GLYPH } from '#/content/assets/appIconCodePoints';
 import { iconGlyph } from '#/content/assets/iconGlyphs';
 import { VectorIcon } from '#/toolkit/icons/VectorIcon';
 import type { CropController } from './CropController';
@@ -13,8 +14,6 @@ import {
   CropperShadeElement,
 } from './cropperElements';
 
-/** Font Awesome 5 solid "arrows-alt-v", drawn on the one visible corner handle. */
-const HANDLE_GLYPH = 0xf338;
 const HANDLE_RADIUS = 13;
 const HANDLE_GLYPH_SIZE = 20;
 
@@ -186,7 +185,7 @@ export function CropEditor(props: {
           >
             <span style={{ display: 'inline-flex', transform: `rotate(${-Math.PI / 6}rad)` }}>
               <VectorIcon
-                glyph={iconGlyph(HANDLE_GLYPH)}
+                glyph={iconGlyph(CROP_HANDLE_GLYPH)}
                 size={HANDLE_GLYPH_SIZE}
                 color={props.handleColor}
               />
