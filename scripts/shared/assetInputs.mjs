@@ -3,7 +3,7 @@
 // milliseconds instead of reading every picture. Plain Node: it runs before Vite is loaded.
 import { createHash } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /**
  * Folders of code and content the steps read. Their modules import only files below these (a test
@@ -11,14 +11,22 @@ import { dirname, join, relative, sep } from 'node:path';
  */
 export const INPUT_FOLDERS = ['src/content', 'scripts', 'apps'];
 
-/** What the steps write (and, for the pictures, also read: an app maker's own files live there). */
-export const OUTPUT_FOLDERS = ['public/downloaded_assets', 'public/image_variants', 'src/content/generated'];
+/**
+ * What the steps write (and, for the pictures, also read: an app maker's own files may live there);
+ * a chosen app's workspace is below .cache/apps/.
+ */
+export const OUTPUT_FOLDERS = [
+  'public/downloaded_assets',
+  'public/image_variants',
+  'src/content/generated',
+  '.cache/apps',
+];
 
 /** Files at the top of the project: the package versions (image library, fonts) and build settings. */
 const TOP_FILE = /^(?:package\.json|package-lock\.json|\.env(?:\..+)?)$/;
 
 /** Settings from the environment that change what the steps make. */
-const SETTING = /^(?:APP|VITE_.+)$/;
+const SETTING = /^(?:APP|APP_WORK_DIR|VITE_.+)$/;
 
 // The demo-picture switch as the generator reads it: the same whether set in package.json (which
 // only npm passes on) or in the environment, and "on" when unset.
@@ -60,11 +68,15 @@ const digest = (lines) => createHash('sha256').update(lines.join('\n')).digest('
  * that reach the steps.
  */
 export async function snapshotOf(root, env) {
-  const outputs = OUTPUT_FOLDERS.map((folder) => join(root, folder));
+  // The chosen app's folder may be anywhere (APP=/path/to/app), and so may its workspace.
+  const chosen = env.APP ? [resolve(root, env.APP)] : [];
+  const workspace = env.APP_WORK_DIR ? [resolve(root, env.APP_WORK_DIR)] : [];
+  const outputs = [...OUTPUT_FOLDERS.map((folder) => join(root, folder)), ...workspace];
   const inside = (file, folder) => file.startsWith(folder + sep);
-  const inputFiles = (await Promise.all(INPUT_FOLDERS.map((folder) => filesBelow(join(root, folder)))))
-    .flat()
-    .filter((file) => !TEST_FILE.test(file) && !outputs.some((folder) => inside(file, folder)));
+  const inputFolders = [...INPUT_FOLDERS.map((folder) => join(root, folder)), ...chosen];
+  const inputFiles = [...new Set((await Promise.all(inputFolders.map(filesBelow))).flat())].filter(
+    (file) => !TEST_FILE.test(file) && !outputs.some((folder) => inside(file, folder)),
+  );
   const topFiles = (await readdir(root, { withFileTypes: true }))
     .filter((entry) => entry.isFile() && TOP_FILE.test(entry.name))
     .map((entry) => join(root, entry.name));

@@ -67,6 +67,7 @@ describe('the asset snapshot', () => {
       'outputs',
     ],
     ['a rewritten manifest', touch('src/content/generated/imageManifest.json'), ENV, 'outputs'],
+    ["a chosen app's workspace", edit('.cache/apps/lakes/generated/imageManifest.json'), ENV, 'outputs'],
     ['an edited test', edit('src/content/shipped/galleries.test.ts'), ENV, 'none'],
     ['an edited screen', edit('src/screens/GalleryScreen.tsx'), ENV, 'none'],
     ['another unrelated setting', async () => undefined, { ...ENV, PATH: '/bin' }, 'none'],
@@ -83,10 +84,29 @@ describe('the asset snapshot', () => {
     });
   });
 
+  it('follows an app chosen outside the project and the workspace of a throw-away build', async () => {
+    const root = await project();
+    const elsewhere = await project();
+    const env = { ...ENV, APP: join(elsewhere, 'apps/lakes'), APP_WORK_DIR: join(elsewhere, 'work') };
+    const before = await snapshotOf(root, env);
+    await mkdir(join(elsewhere, 'apps/lakes/pictures'));
+    await writeFile(join(elsewhere, 'apps/lakes/pictures/1.jpg'), 'picture');
+    const added = await snapshotOf(root, env);
+    expect(added.inputs).not.toBe(before.inputs);
+    await mkdir(join(elsewhere, 'work'));
+    await writeFile(join(elsewhere, 'work/imageVariants.json'), '{}');
+    const written = await snapshotOf(root, env);
+    expect([written.inputs, written.outputs === added.outputs]).toEqual([added.inputs, false]);
+  });
+
   it('covers every module the asset steps load', { timeout: 60_000 }, async () => {
     const root = join(import.meta.dirname, '..', '..');
-    for (const runner of ['demoAssets', 'imageVariants', 'contentFonts']) {
-      const { dependencies } = await runnerImport(join(root, 'scripts', runner, 'runForShippedApp.ts'), {
+    for (const runner of [
+      'demoAssets/runForShippedApp.ts',
+      'imageVariants/runForChosenApp.ts',
+      'contentFonts/runForChosenApp.ts',
+    ]) {
+      const { dependencies } = await runnerImport(join(root, 'scripts', runner), {
         root,
         logLevel: 'error',
       });
