@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
 import { runnerImport } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type TestUserConfig } from 'vitest/config';
 import { hostPlugin } from './preview/server/hostPlugin.ts';
 import { contentSecurityPolicyPlugin } from './scripts/build/contentSecurityPolicy.ts';
 import { initialScreenPreloadPlugin } from './scripts/build/initialScreenPreload.ts';
@@ -44,6 +44,31 @@ const chosenApp = (mode: string): Promise<AppBuild> => {
   const chosen = chosenApps.get(mode) ?? appBuild(mode);
   chosenApps.set(mode, chosen);
   return chosen;
+};
+
+const unitTests: TestUserConfig = {
+  restoreMocks: true,
+  // Setting up a DOM costs more than most tests themselves: components (*.test.tsx) get one, logic
+  // runs in plain Node, and a *.test.ts that needs a DOM says so with `// @vitest-environment jsdom`.
+  projects: [
+    {
+      extends: true,
+      test: {
+        name: 'node',
+        include: ['src/**/*.test.ts', 'preview/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
+        environment: 'node',
+      },
+    },
+    {
+      extends: true,
+      test: {
+        name: 'dom',
+        include: ['src/**/*.test.tsx', 'preview/**/*.test.tsx'],
+        environment: 'jsdom',
+        setupFiles: ['src/testSetup.ts'],
+      },
+    },
+  ],
 };
 
 export default defineConfig(async ({ mode, command }) => ({
@@ -96,10 +121,5 @@ export default defineConfig(async ({ mode, command }) => ({
     fs: { allow: [import.meta.dirname, ...(await chosenApp(mode)).fsAllow] },
   },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'preview/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
-    environment: 'jsdom',
-    setupFiles: ['src/testSetup.ts'],
-    restoreMocks: true,
-  },
+  test: unitTests,
 }));

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeHttp } from '../../src/platform/fake/FakeHttp';
 import { createFakePlatform } from '../../src/platform/fake/createFakePlatform';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_SOURCE, HOST_SOURCE } from '../../src/platform/preview/protocol';
 import { CallLog } from './CallLog';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ChannelValue } from '../../../src/platform/MethodChannel';
 import type { HostAnswer } from '../../../src/platform/preview/protocol';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { AppDefinition } from '#/content/model';
 import { createFakePlatform, type FakePlatform } from '#/platform/fake/createFakePlatform';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { FakeMethodChannels } from '../fake/fakeChannels';
 import { PlatformException, type ChannelValue } from '../MethodChannel';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { HTTP_CLIENT_CLOSED } from '../HttpClient';
 import { PlatformException, type ChannelValue } from '../MethodChannel';
