@@ -48,6 +48,9 @@ const chosenApp = (mode: string): Promise<AppBuild> => {
 
 const unitTests: TestUserConfig = {
   restoreMocks: true,
+  // The landing and other engineers' runs share the machine: a test that renders can take seconds
+  // under that load. A passing test never waits for this; a failing one says so a little later.
+  testTimeout: 20_000,
   // Setting up a DOM costs more than most tests themselves: components (*.test.tsx) get one, logic
   // runs in plain Node, and a *.test.ts that needs a DOM says so with `// @vitest-environment jsdom`.
   projects: [
