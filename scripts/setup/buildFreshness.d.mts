@@ -1,7 +1,11 @@
-export function newestSource(root: string): { readonly path: string; readonly modifiedMs: number };
-export function markBuildStarted(root: string, outDir: string, now?: number): void;
+export function chosenApp(root: string, env?: NodeJS.ProcessEnv): string | null;
+export function newestSource(
+  root: string,
+  env?: NodeJS.ProcessEnv,
+): { readonly path: string; readonly modifiedMs: number };
+export function markBuildStarted(root: string, outDir: string, now?: number, env?: NodeJS.ProcessEnv): void;
 export function markBuildDone(root: string, outDir: string): void;
-export function buildStale(root: string, outDir: string): string | undefined;
+export function buildStale(root: string, outDir: string, env?: NodeJS.ProcessEnv): string | undefined;
 export function ensureFreshBuild(
   root: string,
   outDir: string,

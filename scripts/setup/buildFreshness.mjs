@@ -1,9 +1,10 @@
 // Whether a build folder was made from the sources as they are now, so the browser tests never
 // run an old build after an edit. A build records, once it has succeeded, the time it started
-// reading the sources; any source changed after that time makes the folder stale. Node only.
+// reading the sources and the app it was made for (APP); any source changed after that time, or
+// another app chosen, makes the folder stale. Node only.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 // Everything in the checkout is a source of the builds except what is listed here: a new folder of
 // inputs counts without anyone having to remember this list (it errs towards a rebuild).
@@ -38,23 +39,56 @@ function modifiedMs(path) {
   }
 }
 
-/** The most recently changed source under `root` (a folder counts: an entry was added or removed). */
-export function newestSource(root) {
-  let newest = { path: INSTALLED_PACKAGES, modifiedMs: modifiedMs(join(root, INSTALLED_PACKAGES)) ?? 0 };
+function newestBelow(dir, skip, shown) {
+  let newest = { path: '', modifiedMs: 0 };
   const visit = (relative, entries) => {
     for (const entry of entries) {
       const path = relative === '' ? entry.name : join(relative, entry.name);
-      if (relative === '' ? notSourceAtRoot(entry.name) : NOT_SOURCES_ANYWHERE.test(entry.name)) continue;
-      if (GENERATED.has(path)) continue;
-      const full = join(root, path);
+      if (skip(relative, entry.name, path)) continue;
+      const full = join(dir, path);
       const changed = modifiedMs(full);
-      if (changed !== undefined && changed > newest.modifiedMs) newest = { path, modifiedMs: changed };
+      if (changed !== undefined && changed > newest.modifiedMs)
+        newest = { path: shown(path), modifiedMs: changed };
       if (entry.isDirectory()) visit(path, readdirSync(full, { withFileTypes: true }));
     }
   };
-  visit('', readdirSync(root, { withFileTypes: true }));
+  visit('', readdirSync(dir, { withFileTypes: true }));
   return newest;
 }
+
+const notSource = (relative, name, path) =>
+  (relative === '' ? notSourceAtRoot(name) : NOT_SOURCES_ANYWHERE.test(name)) || GENERATED.has(path);
+
+/** The app folder `APP` chooses (resolved as the build resolves it), or null for the demo app. */
+export function chosenApp(root, env = process.env) {
+  return env.APP ? resolve(root, env.APP) : null;
+}
+
+/**
+ * The most recently changed source under `root`, and of the chosen app when its folder lies
+ * outside the project (a folder counts: an entry was added or removed).
+ */
+export function newestSource(root, env = process.env) {
+  const candidates = [
+    { path: INSTALLED_PACKAGES, modifiedMs: modifiedMs(join(root, INSTALLED_PACKAGES)) ?? 0 },
+    newestBelow(root, notSource, (path) => path),
+  ];
+  const app = chosenApp(root, env);
+  if (app !== null && relative(root, app).startsWith('..') && modifiedMs(app) !== undefined) {
+    candidates.push(
+      newestBelow(
+        app,
+        () => false,
+        (path) => join(app, path),
+      ),
+    );
+  }
+  return candidates.reduce((newest, candidate) =>
+    candidate.modifiedMs > newest.modifiedMs ? candidate : newest,
+  );
+}
+
+const appName = (app) => (app === null ? 'the demo app' : `APP=${app}`);
 
 const stampsDir = (root) => join(root, '.cache', 'builds');
 const stampName = (outDir) => outDir.replaceAll(/[^\w.-]/g, '_');
@@ -62,10 +96,10 @@ const pendingStamp = (root, outDir) => join(stampsDir(root), `${stampName(outDir
 const doneStamp = (root, outDir) => join(stampsDir(root), `${stampName(outDir)}.json`);
 
 /** Called when a build of `outDir` starts reading the sources (after the asset steps that feed it). */
-export function markBuildStarted(root, outDir, now = Date.now()) {
+export function markBuildStarted(root, outDir, now = Date.now(), env = process.env) {
   mkdirSync(stampsDir(root), { recursive: true });
   rmSync(doneStamp(root, outDir), { force: true });
-  writeFileSync(pendingStamp(root, outDir), JSON.stringify({ sourcesAsOf: now }));
+  writeFileSync(pendingStamp(root, outDir), JSON.stringify({ sourcesAsOf: now, app: chosenApp(root, env) }));
 }
 
 /** Called once every step of the build has succeeded; a failed build leaves its folder stale. */
@@ -73,22 +107,29 @@ export function markBuildDone(root, outDir) {
   renameSync(pendingStamp(root, outDir), doneStamp(root, outDir));
 }
 
-function sourcesAsOf(root, outDir) {
+function readStamp(root, outDir) {
   try {
-    const { sourcesAsOf: time } = JSON.parse(readFileSync(doneStamp(root, outDir), 'utf8'));
-    return typeof time === 'number' ? time : undefined;
+    const { sourcesAsOf, app } = JSON.parse(readFileSync(doneStamp(root, outDir), 'utf8'));
+    return typeof sourcesAsOf === 'number'
+      ? { sourcesAsOf, app: typeof app === 'string' ? app : null }
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-/** Why `outDir` (relative to `root`) does not hold a build of the current sources, or undefined. */
-export function buildStale(root, outDir) {
+/**
+ * Why `outDir` (relative to `root`) does not hold a build of the current sources and of the app the
+ * environment chooses, or undefined when it does.
+ */
+export function buildStale(root, outDir, env = process.env) {
   if (modifiedMs(join(root, outDir, 'index.html')) === undefined) return `${outDir}/ holds no build`;
-  const asOf = sourcesAsOf(root, outDir);
-  if (asOf === undefined) return `${outDir}/ has no record of the sources it was built from`;
-  const newest = newestSource(root);
-  if (newest.modifiedMs > asOf) return `${newest.path} changed after ${outDir}/ was built`;
+  const stamp = readStamp(root, outDir);
+  if (stamp === undefined) return `${outDir}/ has no record of the sources it was built from`;
+  const app = chosenApp(root, env);
+  if (stamp.app !== app) return `${outDir}/ holds ${appName(stamp.app)}, not ${appName(app)}`;
+  const newest = newestSource(root, env);
+  if (newest.modifiedMs > stamp.sourcesAsOf) return `${newest.path} changed after ${outDir}/ was built`;
   return undefined;
 }
 

@@ -49,7 +49,7 @@ const edit = (relative: string) => utimes(join(root, relative), AFTER, AFTER);
 async function built(): Promise<void> {
   for (const file of CHECKOUT) await write(file);
   await age('.', BEFORE);
-  markBuildStarted(root, 'dist-e2e', STARTED);
+  markBuildStarted(root, 'dist-e2e', STARTED, {});
   await write('dist-e2e/index.html');
   markBuildDone(root, 'dist-e2e');
 }
@@ -82,7 +82,7 @@ describe('a build folder against the sources', () => {
   ])('%s', async (_case, change, reason) => {
     await built();
     await change();
-    const stale = buildStale(root, 'dist-e2e');
+    const stale = buildStale(root, 'dist-e2e', {});
     if (reason === undefined) expect(stale).toBeUndefined();
     else if (typeof reason === 'string') expect(stale).toBe(`${reason} dist-e2e/ was built`);
     else expect(stale).toMatch(reason);
@@ -91,22 +91,61 @@ describe('a build folder against the sources', () => {
   it('counts a source changed while the build ran as newer than the build', async () => {
     await write('src/main.tsx');
     await age('.', BEFORE);
-    markBuildStarted(root, 'dist-e2e', STARTED);
+    markBuildStarted(root, 'dist-e2e', STARTED, {});
     await edit('src/main.tsx');
     await write('dist-e2e/index.html');
     markBuildDone(root, 'dist-e2e');
-    expect(buildStale(root, 'dist-e2e')).toBe('src/main.tsx changed after dist-e2e/ was built');
+    expect(buildStale(root, 'dist-e2e', {})).toBe('src/main.tsx changed after dist-e2e/ was built');
   });
 
   it('takes a build that started and never finished for no build of these sources', async () => {
     await built();
-    markBuildStarted(root, 'dist-e2e', AFTER.getTime());
-    expect(buildStale(root, 'dist-e2e')).toBe('dist-e2e/ has no record of the sources it was built from');
+    markBuildStarted(root, 'dist-e2e', AFTER.getTime(), {});
+    expect(buildStale(root, 'dist-e2e', {})).toBe('dist-e2e/ has no record of the sources it was built from');
   });
 
   it('takes a folder without its page, or built by hand, for stale', async () => {
-    expect(buildStale(root, 'dist-e2e')).toBe('dist-e2e/ holds no build');
+    expect(buildStale(root, 'dist-e2e', {})).toBe('dist-e2e/ holds no build');
     await write('dist-e2e/index.html');
-    expect(buildStale(root, 'dist-e2e')).toBe('dist-e2e/ has no record of the sources it was built from');
+    expect(buildStale(root, 'dist-e2e', {})).toBe('dist-e2e/ has no record of the sources it was built from');
+  });
+});
+
+describe('a build folder against the app it was made for', () => {
+  let elsewhere: string;
+  beforeEach(async () => {
+    elsewhere = await mkdtemp(join(tmpdir(), 'app-elsewhere-'));
+    await mkdir(join(elsewhere, 'pictures'));
+    await writeFile(join(elsewhere, 'app.json'), '{}');
+    await writeFile(join(elsewhere, 'pictures', 'sea.jpg'), 'sea');
+    for (const path of ['pictures/sea.jpg', 'pictures', 'app.json', '.'])
+      await utimes(join(elsewhere, path), BEFORE, BEFORE);
+  });
+  afterEach(() => rm(elsewhere, { recursive: true, force: true }));
+
+  async function builtFor(env: NodeJS.ProcessEnv): Promise<void> {
+    for (const file of CHECKOUT) await write(file);
+    await age('.', BEFORE);
+    markBuildStarted(root, 'dist', STARTED, env);
+    await write('dist/index.html');
+    markBuildDone(root, 'dist');
+  }
+
+  it('takes a build of another app for stale, either way', async () => {
+    await builtFor({});
+    expect(buildStale(root, 'dist', { APP: 'apps/mine' })).toBe(
+      `dist/ holds the demo app, not APP=${join(root, 'apps/mine')}`,
+    );
+    await builtFor({ APP: elsewhere });
+    expect(buildStale(root, 'dist', {})).toBe(`dist/ holds APP=${elsewhere}, not the demo app`);
+    expect(buildStale(root, 'dist', { APP: elsewhere })).toBeUndefined();
+  });
+
+  it('looks into the chosen app’s folder when it lies outside the project', async () => {
+    await builtFor({ APP: elsewhere });
+    await utimes(join(elsewhere, 'pictures', 'sea.jpg'), AFTER, AFTER);
+    expect(buildStale(root, 'dist', { APP: elsewhere })).toBe(
+      `${join(elsewhere, 'pictures', 'sea.jpg')} changed after dist/ was built`,
+    );
   });
 });
