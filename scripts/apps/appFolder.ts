@@ -17,18 +17,21 @@ export class AppFolderError extends Error {
   override name = 'AppFolderError';
 }
 
-/** The app folder `given` (e.g. `APP=apps/my-app`), resolved against the project root. */
-export function appFolder(root: string, given: string): AppFolder {
+/**
+ * The app folder `given` (e.g. `APP=apps/my-app`), resolved against the project root; `label` is
+ * how messages name what was given.
+ */
+export function appFolder(root: string, given: string, label = `APP=${given}`): AppFolder {
   const dir = resolve(root, given);
   if (!existsSync(dir) || !statSync(dir).isDirectory()) {
     throw new AppFolderError(
-      `APP=${given}: there is no folder ${dir}; make one with npm run new-app -- <folder of pictures>`,
+      `${label}: there is no folder ${dir}; make one with npm run new-app -- <folder of pictures>`,
     );
   }
   const file = join(dir, 'app.json');
   if (!existsSync(file)) {
     throw new AppFolderError(
-      `APP=${given}: ${dir} has no app.json; an app folder holds app.json and pictures/`,
+      `${label}: ${dir} has no app.json; an app folder holds app.json and pictures/`,
     );
   }
   const shown = relative(process.cwd(), file);

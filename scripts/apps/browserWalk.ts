@@ -8,7 +8,8 @@ export interface WalkResult {
   readonly visited: readonly string[];
 }
 
-const SETTLE_MS = 10_000;
+// Long enough for a busy machine; a screen that never comes is an error, not a wait.
+const SETTLE_MS = 20_000;
 
 /** The page on top of the navigator (covered pages stay in the document, hidden). */
 const topPage = (page: Page): Locator => page.locator('[data-route]:not([inert])');

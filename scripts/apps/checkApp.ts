@@ -94,10 +94,10 @@ export async function walkBuild(dist: string, app: AppDefinition, port: number):
   }
 }
 
-/** The folder `given` names, or the error that says why it is no app folder. */
-export function appFolderOrError(root: string, given: string): AppFolder | string {
+/** The folder `given` names (`label` as the maker wrote it), or why it is no app folder. */
+export function appFolderOrError(root: string, given: string, label = given): AppFolder | string {
   try {
-    return appFolder(root, given);
+    return appFolder(root, given, label);
   } catch (error) {
     return error instanceof Error ? error.message : String(error);
   }

@@ -7,8 +7,13 @@ import { appFolderOrError, buildForCheck, checkFiles, walkBuild, type CheckAppRe
  * Checks the app's file and pictures, builds it into a throw-away folder, serves it on `port` and
  * walks it in Chromium. Errors fail the check; pictures too small for phone screens are warnings.
  */
-export async function checkApp(root: string, given: string, port: number): Promise<CheckAppReport> {
-  const folder = appFolderOrError(root, given);
+export async function checkApp(
+  root: string,
+  given: string,
+  port: number,
+  label = given,
+): Promise<CheckAppReport> {
+  const folder = appFolderOrError(root, given, label);
   if (typeof folder === 'string') return { errors: [folder], warnings: [], summary: 'not checked' };
   const files = await checkFiles(folder);
   if (files.errors.length > 0) return { ...files, summary: 'not built' };
@@ -46,6 +51,6 @@ export async function main(args: readonly string[], root: string, print = consol
   }
   // npm runs scripts in the project's folder; the folder is given from where npm was run.
   const folder = resolve(process.env.INIT_CWD ?? process.cwd(), given);
-  const report = await checkApp(root, folder, Number(process.env.CHECK_APP_PORT ?? 4790));
+  const report = await checkApp(root, folder, Number(process.env.CHECK_APP_PORT ?? 4790), given);
   return printReport(given, report, print);
 }
