@@ -78,6 +78,16 @@ describe('checkAppFile', () => {
       'galleries[1].titel: unknown field; did you mean "title"?',
     ],
     [
+      'an unknown field of an item, by its type',
+      (app) => app.dashboards[1]?.items.push({ type: 'gallery', galery: 'waves' } as never),
+      'dashboards[1].items[3].galery: unknown field; did you mean "gallery"?',
+    ],
+    [
+      'an unknown colour name',
+      (app) => (app.theme = { colors: { primery: '#112233' } }),
+      'theme.colors.primery: unknown field; did you mean "primary"?',
+    ],
+    [
       'an unknown top-level field',
       (app) => (app.colour = 'red'),
       'colour: unknown field; the fields here are',
