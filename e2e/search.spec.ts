@@ -83,13 +83,28 @@ test.describe('search', () => {
     const top = await openApp(page);
     const input = await openSearch(top);
     await input.fill('Popular');
+    await expect(results(top).first()).toHaveText('Popular');
+    // Frame by frame from the tap, while the new page comes in: is the covered page's bar seen?
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { barSeen: string[] }).barSeen = seen;
+      const look = () => {
+        const bar = document.querySelector('[data-route][inert] [role=search]');
+        if (bar) seen.push(getComputedStyle(bar).visibility);
+        if (seen.length < 30) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await results(top).first().click();
     const gallery = topPage(page);
     await expect(gallery.getByRole('heading', { name: 'Popular' })).toBeVisible();
     await pageSettled(gallery);
-    const covered = page.locator('[data-route][inert]');
-    await expect(covered).toHaveCount(1);
-    await expect(covered.locator('[role=search]')).toBeHidden();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { barSeen: string[] }).barSeen.length))
+      .toBe(30);
+    expect(new Set(await page.evaluate(() => (window as unknown as { barSeen: string[] }).barSeen))).toEqual(
+      new Set(['hidden']),
+    );
     await expect(gallery.locator('[role=search]')).toBeHidden();
     // Back on it, the bar and its results are as they were.
     await page.goBack();

@@ -3,6 +3,7 @@ import { cssColor } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useCubit } from '#/toolkit/cubit/CubitProvider';
 import { useCubitState } from '#/toolkit/cubit/hooks';
+import { useIsTopPage } from '#/toolkit/navigator/pageContext';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
 import { CLOSE_SEARCH } from './SearchBarHolder';
 import { SearchField } from './SearchField';
@@ -26,6 +27,9 @@ export function SearchBar(props: {
   const state = useCubitState(holder);
   const theme = useThemeDefinition();
   const shown = state.kind !== 'SearchClosed';
+  // A page covered by the next one takes its open bar out of sight at once, so the new page never
+  // shows it through its own app bar; uncovered, the bar is back as it was.
+  const covered = !useIsTopPage();
   useBackInterceptor(state.kind === 'SearchOpen', () => holder.add(CLOSE_SEARCH));
   return (
     <div
@@ -40,10 +44,9 @@ export function SearchBar(props: {
         backgroundColor: '#ffffff',
         borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
         opacity: shown ? 1 : 0,
-        // Shown, it inherits its page's visibility, so a page covered by the next one hides it too.
-        visibility: shown ? 'inherit' : 'hidden',
+        visibility: shown && !covered ? 'inherit' : 'hidden',
         pointerEvents: shown ? 'auto' : 'none',
-        transition: shown ? SHOWING : HIDING,
+        transition: covered ? 'none' : shown ? SHOWING : HIDING,
       }}
     >
       <SearchField onQueryChanged={props.onQueryChanged} />
