@@ -168,7 +168,9 @@ test.describe('drawer', () => {
     expect(rules[2]?.thickness).toBeCloseTo(0.4, 1);
     // And it is drawn that thin, not a whole pixel thick.
     const thin = drawer.getByRole('separator').nth(2).locator('[data-line]');
-    const drawn = await drawnLineThickness(page, thin, (line) => (line.style.background = 'none'), 1);
+    const drawn = await drawnLineThickness(page, thin, (line) => (line.style.background = 'none'), {
+      depth: 1,
+    });
     expect(drawn).toBeGreaterThan(0.25);
     expect(drawn).toBeLessThan(0.55);
   });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { navigationRecords, openApp, openPreview, pageSettled, topPage } from './support/app';
+import { drawnLineThickness } from './support/drawnLine';
 import { openCarouselGallery } from './support/dashboard';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
@@ -190,6 +191,18 @@ test.describe('search', () => {
     const viewport = page.viewportSize();
     expect(await bar.boundingBox()).toEqual({ x: 0, y: 0, width: viewport?.width, height: 56 });
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    // Its bottom line is drawn 0.3 thick, not a whole pixel (once the bar has faded in).
+    await bar.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+    const line = await drawnLineThickness(
+      page,
+      bar,
+      (el) => el.querySelector<HTMLElement>('[data-line]')?.style.setProperty('background', 'none'),
+      {
+        edge: 'bottom',
+      },
+    );
+    expect(line).toBeGreaterThan(0.15);
+    expect(line).toBeLessThan(0.45);
     await input.pressSequentially('gallery');
     const heights = await results(top).evaluateAll((rows) =>
       rows.map((row) => row.getBoundingClientRect().height),

@@ -15,22 +15,25 @@ async function brightness(page: Page, clip: { x: number; y: number; width: numbe
 }
 
 /**
- * How thick the dark line drawn along the top of `element` looks, in logical pixels: the share of
- * light it takes from each device row of its top `depth` logical pixels (seen with the line and
- * again with `removeLine` applied), summed and divided by the pixel ratio. A hairline drawn a whole
- * logical pixel thick measures about 1; one of half a pixel about 0.5, whatever the pixel ratio.
+ * How thick the dark line drawn along the top (or bottom) edge of `element` looks, in logical
+ * pixels: the share of light it takes from each device row of the `depth` logical pixels along
+ * that edge (seen with the line and again with `removeLine` applied), summed and divided by the
+ * pixel ratio. A hairline drawn a whole logical pixel thick measures about 1; one of half a pixel
+ * about 0.5, whatever the pixel ratio.
  */
 export async function drawnLineThickness(
   page: Page,
   element: Locator,
   removeLine: (element: HTMLElement) => void,
-  depth = 3,
+  options: { readonly depth?: number; readonly edge?: 'top' | 'bottom' } = {},
 ): Promise<number> {
+  const { depth = 3, edge = 'top' } = options;
   const box = await element.boundingBox();
   if (!box) throw new Error('the line is not on screen');
   const ratio = await page.evaluate(() => window.devicePixelRatio);
-  // From one logical pixel above, so a line that does not start on a device pixel is all seen.
-  const clip = { x: box.x, y: box.y - 1, width: box.width, height: depth + 1 };
+  // One logical pixel beyond the edge, so a line that does not start on a device pixel is all seen.
+  const y = edge === 'top' ? box.y - 1 : box.y + box.height - depth;
+  const clip = { x: box.x, y, width: box.width, height: depth + 1 };
   const drawn = await brightness(page, clip);
   await element.evaluate(removeLine);
   const without = await brightness(page, clip);

@@ -11,6 +11,7 @@ import { searchBarHolderToken, searchCubitToken } from './searchTokens';
 
 export const SEARCH_BAR_HEIGHT = 56;
 export const SEARCH_BAR_ANIMATION_MS = 400;
+const BOTTOM_LINE = 0.3;
 const EASE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 // The same curve run backwards in time, so hiding retraces showing.
 const EASE_BACKWARDS = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
@@ -27,6 +28,7 @@ export function SearchBar(props: {
   const state = useCubitState(holder);
   const theme = useThemeDefinition();
   const shown = state.kind !== 'SearchClosed';
+  const line = cssColor(theme.colorScheme.onBackground);
   // A page covered by the next one takes its open bar out of sight at once, so the new page never
   // shows it through its own app bar; uncovered, the bar is back as it was.
   const covered = !useIsTopPage();
@@ -36,13 +38,13 @@ export function SearchBar(props: {
       role="search"
       inert={!shown}
       style={{
+        position: 'relative',
         boxSizing: 'border-box',
         width: '100%',
         height: props.height,
         padding: 4,
         display: 'flex',
         backgroundColor: '#ffffff',
-        borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
         opacity: shown ? 1 : 0,
         visibility: shown && !covered ? 'inherit' : 'hidden',
         pointerEvents: shown ? 'auto' : 'none',
@@ -50,6 +52,21 @@ export function SearchBar(props: {
       }}
     >
       <SearchField onQueryChanged={props.onQueryChanged} />
+      {/* A one-pixel line squeezed to its thickness: a border, or a box, this thin is drawn a
+          whole pixel thick. */}
+      <div
+        data-line
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: 1,
+          background: line,
+          transform: `scaleY(${BOTTOM_LINE})`,
+          transformOrigin: 'bottom',
+        }}
+      />
     </div>
   );
 }
