@@ -202,3 +202,31 @@ test.describe('the picture viewer', () => {
     expect(violations).toEqual([]);
   });
 });
+
+test.describe('the picture viewer with a mouse', () => {
+  // A laptop's window, narrower than the picture (a picture is never zoomed past its own pixels).
+  test.use({
+    hasTouch: false,
+    isMobile: false,
+    viewport: { width: 800, height: 700 },
+    deviceScaleFactor: 1,
+  });
+
+  test('a double click steps the zoom as a double tap does; a click alone hides the controls', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page);
+    const screen = await pagerBox(viewer);
+    const fitted = (screen.height * 1080) / 2400;
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(fitted, 0);
+    const centre = { x: screen.width / 2, y: screen.height / 2 };
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(screen.width, 0);
+    await page.mouse.dblclick(centre.x, centre.y);
+    await expect.poll(() => pictureWidth(viewer)).toBeCloseTo(fitted, 0);
+    // Neither double click counted as the click that hides the controls.
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
+    await page.mouse.click(centre.x, centre.y);
+    await expect(viewer.getByRole('heading', { name: '2 (4)' })).toHaveCount(0);
+  });
+});

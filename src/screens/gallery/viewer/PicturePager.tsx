@@ -1,5 +1,5 @@
 import 'photoswipe/style.css';
-import PhotoSwipe, { type PhotoSwipeOptions, type SlideData } from 'photoswipe';
+import PhotoSwipe, { type PhotoSwipeOptions, type Point, type SlideData } from 'photoswipe';
 import {
   forwardRef,
   useEffect,
@@ -9,6 +9,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { usePlatform } from '#/toolkit/PlatformContext';
+import { ClickTaps } from './ClickTaps';
 import { zoomStateOf, zoomStep } from './zoomState';
 import type { ZoomStateController } from './ZoomStateController';
 
@@ -91,6 +93,8 @@ function slideData(slide: PagerSlide): SlideData {
 export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
   function PicturePager(props, ref): ReactNode {
     const host = useRef<HTMLDivElement>(null);
+    // The platform is chosen once per run; the pager opens once per mount.
+    const timers = useRef(usePlatform().timers);
     const pswpRef = useRef<PhotoSwipe | undefined>(undefined);
     // The gallery is opened once per mount; later prop changes reach it through this.
     const latest = useRef(props);
@@ -117,6 +121,19 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
       const { slides, initialIndex, zoom } = latest.current;
       const data = slides.map(slideData);
 
+      const stepZoom = (point: Point) => {
+        const slide = pswp?.currSlide;
+        if (!slide) return;
+        const target = zoomStep(
+          zoomStateOf(slide.currZoomLevel, slide.zoomLevels.fit, slide.zoomLevels.fill),
+        );
+        slide.zoomTo(target === 'covering' ? slide.zoomLevels.fill : slide.zoomLevels.fit, point, ZOOM_MS);
+      };
+      const clicks = new ClickTaps(timers.current, {
+        tap: () => latest.current.onTap(),
+        doubleTap: stepZoom,
+      });
+
       const open = () => {
         const reportZoom = () => {
           const slide = pswp?.currSlide;
@@ -135,20 +152,10 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
           secondaryZoomLevel: 'fill',
           maxZoomLevel: (levels) => 2 * levels.fill,
           tapAction: () => latest.current.onTap(),
-          imageClickAction: () => latest.current.onTap(),
-          bgClickAction: () => latest.current.onTap(),
-          doubleTapAction: (point) => {
-            const slide = pswp?.currSlide;
-            if (!slide) return;
-            const target = zoomStep(
-              zoomStateOf(slide.currZoomLevel, slide.zoomLevels.fit, slide.zoomLevels.fill),
-            );
-            slide.zoomTo(
-              target === 'covering' ? slide.zoomLevels.fill : slide.zoomLevels.fit,
-              point,
-              ZOOM_MS,
-            );
-          },
+          // A mouse gets clicks, never taps: they are read as taps, double clicks included.
+          imageClickAction: (point) => clicks.click(point),
+          bgClickAction: (point) => clicks.click(point),
+          doubleTapAction: stepZoom,
           closeOnVerticalDrag: false,
           pinchToClose: false,
           clickToCloseNonZoomable: false,
@@ -232,6 +239,7 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
       });
       return () => {
         cancelled = true;
+        clicks.dispose();
         resized?.disconnect();
         detach();
         if (pswp) tearDown(pswp);
