@@ -123,7 +123,7 @@ test.describe('offline', () => {
     await cropAndSetAt(page, offlineViewer, 'Both');
     await expect(page.getByText('Wallpaper set')).toBeVisible();
 
-    const screen = await page.evaluate(() => window.innerWidth / window.innerHeight);
+    const screen = await page.evaluate(() => window.screen.width / window.screen.height);
     const set = await recordedWallpapers(page);
     expect(set.map((wallpaper) => wallpaper.location)).toEqual(['Home screen', 'Lock screen']);
     for (const wallpaper of set) {

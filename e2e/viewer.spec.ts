@@ -187,10 +187,13 @@ test.describe('the picture viewer', () => {
       .toBe(true);
   });
 
-  test('a plain browser offers no wallpaper button, and shares by downloading the file', async ({ page }) => {
+  test('a plain browser saves for the screen instead of setting a wallpaper, and shares by downloading the file, saying so', async ({
+    page,
+  }) => {
     const violations = await policyViolations(page);
     const viewer = await openViewer(page);
     await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveCount(0);
+    await expect(viewer.getByRole('button', { name: 'SAVE FOR THIS SCREEN' })).toBeVisible();
     const download = page.waitForEvent('download');
     await viewer.getByRole('button', { name: 'Share' }).click();
     const file = await download;
@@ -199,6 +202,7 @@ test.describe('the picture viewer', () => {
     const saved = readFileSync(await file.path());
     expect(saved.equals(readFileSync(`public/${POPULAR_4}`))).toBe(true);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect(page.getByText('Downloaded IMG_2004.jpg')).toBeVisible();
     expect(violations).toEqual([]);
   });
 });

@@ -6,9 +6,18 @@ export interface CropRectangle {
   readonly height: number;
 }
 
+/** A picture of a fixed pixel size, JPEG-encoded. */
+export interface JpegOutput {
+  /** The result's size in pixels (whole numbers); the crop is scaled to fill it exactly. */
+  readonly width: number;
+  readonly height: number;
+  /** JPEG quality, from 0 to 1. */
+  readonly quality: number;
+}
+
 /**
- * Cuts a rectangle out of an encoded picture and encodes it as PNG, away from the UI thread, so a
- * phone-sized picture never freezes the page.
+ * Cuts a rectangle out of an encoded picture and encodes it (PNG, or JPEG of a given size), away
+ * from the UI thread, so a phone-sized picture never freezes the page.
  *
  * - web and preview: a worker with `OffscreenCanvas`; a browser without either refuses with
  *   `UnsupportedOnPlatformError`, and the caller crops on its own canvas instead.
@@ -22,4 +31,10 @@ export interface CropEncoder {
    * cannot be decoded or the rectangle lies outside the picture.
    */
   encodePng(source: Uint8Array, crop: CropRectangle): Promise<Uint8Array>;
+  /**
+   * The JPEG bytes of `crop` of `source`, scaled to exactly `output.width` × `output.height`
+   * pixels (up or down) at `output.quality`. Rejects as `encodePng` does, and with a plain `Error`
+   * for a size that is not a whole number of pixels of at least 1.
+   */
+  encodeJpeg(source: Uint8Array, crop: CropRectangle, output: JpegOutput): Promise<Uint8Array>;
 }

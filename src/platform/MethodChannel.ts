@@ -20,7 +20,7 @@ export type MethodCallHandler = (method: string, args: ChannelValue) => void;
  * A named two-way channel to the host ("wallpaper_manager", "vexlo.dev/size", "flurry", …).
  *
  * - web: "flurry" "userId" is accepted and ignored (no analytics SDK in a browser); "vexlo.dev/size"
- *   answers the window's size in physical pixels; every other call rejects with
+ *   answers the screen's size in physical pixels; every other call rejects with
  *   `MissingPluginException` (there is no wallpaper service).
  * - preview: calls travel to the device preview around the app's frame; it answers what it
  *   simulates and reports the rest as missing. A call the preview does not answer in time (a

@@ -8,6 +8,12 @@ export interface SharedFile {
 }
 
 /**
+ * What became of a shared file: `offered` on the system's share sheet (what the user then chose is
+ * never known), or `downloaded` where the host has no share sheet for it and saved it instead.
+ */
+export type ShareOutcome = 'offered' | 'downloaded';
+
+/**
  * The system's share sheet: offers a file to the other apps of the device.
  *
  * - web: Web Share with the file where the browser accepts files (`navigator.canShare`); otherwise
@@ -20,9 +26,10 @@ export interface SharedFile {
 export interface ShareSheet {
   /**
    * Opens the share sheet for `file` with the chooser's title `chooserTitle`. Resolves once the
-   * sheet has taken the file, not when the user has chosen (the choice is never reported). Rejects
+   * sheet has taken the file, not when the user has chosen (the choice is never reported), with
+   * how it was handed over (the web may download it instead; see above). Rejects
    * with `TemporarilyUnavailableError` when the file could not be handed over now, and with a plain
    * `Error` for a file name that is not a plain name.
    */
-  shareFile(file: SharedFile, chooserTitle: string): Promise<void>;
+  shareFile(file: SharedFile, chooserTitle: string): Promise<ShareOutcome>;
 }

@@ -1,7 +1,7 @@
 import type { ImageCache } from '../ImageCache';
-import type { CropEncoder, CropRectangle } from '../CropEncoder';
+import type { CropEncoder, CropRectangle, JpegOutput } from '../CropEncoder';
 import { TemporarilyUnavailableError } from '../PlatformErrors';
-import type { SharedFile, ShareSheet } from '../ShareSheet';
+import type { SharedFile, ShareOutcome, ShareSheet } from '../ShareSheet';
 import { fileNameIn, isPlainFileName, type TemporaryFile, type TemporaryFiles } from '../TemporaryFiles';
 
 /** An in-memory temporary directory; `failWith` makes the next calls refuse. */
@@ -33,32 +33,49 @@ export class FakeTemporaryFiles implements TemporaryFiles {
   }
 }
 
-/** Records what is shared; `fail` makes it refuse. */
+/** Records what is shared and answers `outcome`; `fail` makes it refuse. */
 export class FakeShareSheet implements ShareSheet {
   readonly shared: { readonly file: SharedFile; readonly chooserTitle: string }[] = [];
   fail: Error | undefined;
+  outcome: ShareOutcome = 'offered';
 
-  shareFile(file: SharedFile, chooserTitle: string): Promise<void> {
+  shareFile(file: SharedFile, chooserTitle: string): Promise<ShareOutcome> {
     if (!isPlainFileName(file.fileName))
       return Promise.reject(new Error(`Not a plain file name: ${file.fileName}`));
     if (this.fail) return Promise.reject(this.fail);
     this.shared.push({ file, chooserTitle });
-    return Promise.resolve();
+    return Promise.resolve(this.outcome);
   }
 }
 
-/** Records each crop and answers with `answer` (bytes naming the rectangle by default). */
+/** Records each crop and answers with `answer` (bytes naming the rectangle, and the size asked, by default). */
 export class FakeCropEncoder implements CropEncoder {
-  readonly requests: { readonly source: Uint8Array; readonly crop: CropRectangle }[] = [];
+  readonly requests: {
+    readonly source: Uint8Array;
+    readonly crop: CropRectangle;
+    readonly jpeg?: JpegOutput;
+  }[] = [];
 
   constructor(
-    private readonly answer: (crop: CropRectangle) => Uint8Array | Error = (crop) =>
-      new TextEncoder().encode(`png ${crop.x},${crop.y},${crop.width}x${crop.height}`),
+    private readonly answer: (crop: CropRectangle, jpeg?: JpegOutput) => Uint8Array | Error = (crop, jpeg) =>
+      new TextEncoder().encode(
+        jpeg
+          ? `jpeg ${crop.x},${crop.y},${crop.width}x${crop.height} at ${jpeg.width}x${jpeg.height}`
+          : `png ${crop.x},${crop.y},${crop.width}x${crop.height}`,
+      ),
   ) {}
 
   encodePng(source: Uint8Array, crop: CropRectangle): Promise<Uint8Array> {
     this.requests.push({ source, crop });
-    const result = this.answer(crop);
+    return this.settle(this.answer(crop));
+  }
+
+  encodeJpeg(source: Uint8Array, crop: CropRectangle, jpeg: JpegOutput): Promise<Uint8Array> {
+    this.requests.push({ source, crop, jpeg });
+    return this.settle(this.answer(crop, jpeg));
+  }
+
+  private settle(result: Uint8Array | Error): Promise<Uint8Array> {
     return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   }
 }

@@ -29,7 +29,10 @@ import { WebDeviceInfo } from '../web/webDeviceInfo';
  * The window a screen drawn ahead of time is laid out for: the common phone's 412 CSS px at
  * 2.625 device pixels per CSS pixel. Layouts that can, size themselves by CSS instead.
  */
-export const PRERENDER_WINDOW: WindowMetrics = { innerWidth: 412, innerHeight: 915, devicePixelRatio: 2.625 };
+export const PRERENDER_WINDOW: WindowMetrics = {
+  screen: { width: 412, height: 915 },
+  devicePixelRatio: 2.625,
+};
 
 /**
  * The host a screen is drawn on ahead of time, at build time, as a plain browser tab draws it

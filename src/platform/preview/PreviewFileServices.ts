@@ -1,7 +1,7 @@
 import type { ChannelValue, MethodChannel, MethodChannels } from '../MethodChannel';
 import { PlatformException } from '../MethodChannel';
 import { TemporarilyUnavailableError } from '../PlatformErrors';
-import type { SharedFile, ShareSheet } from '../ShareSheet';
+import type { SharedFile, ShareOutcome, ShareSheet } from '../ShareSheet';
 import type { TemporaryFile, TemporaryFiles } from '../TemporaryFiles';
 import { HOST_CHANNELS } from './protocol';
 
@@ -67,12 +67,13 @@ export class PreviewShareSheet implements ShareSheet {
     this.channel = channels.channel(HOST_CHANNELS.shareSheet);
   }
 
-  async shareFile(file: SharedFile, chooserTitle: string): Promise<void> {
+  async shareFile(file: SharedFile, chooserTitle: string): Promise<ShareOutcome> {
     await invoke(this.channel, 'shareFile', {
       mimeType: file.mimeType,
       fileName: file.fileName,
       bytes: file.bytes,
       title: chooserTitle,
     });
+    return 'offered';
   }
 }

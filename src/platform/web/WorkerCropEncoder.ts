@@ -1,9 +1,9 @@
-import type { CropEncoder, CropRectangle } from '../CropEncoder';
+import type { CropEncoder, CropRectangle, JpegOutput } from '../CropEncoder';
 import { UnsupportedOnPlatformError } from '../PlatformErrors';
 import type { CropRequest, CropResponse } from './cropWorkerProtocol';
 
 interface Waiting {
-  readonly resolve: (png: Uint8Array) => void;
+  readonly resolve: (bytes: Uint8Array) => void;
   readonly reject: (error: Error) => void;
 }
 
@@ -14,6 +14,14 @@ export class WorkerCropEncoder implements CropEncoder {
   private readonly waiting = new Map<number, Waiting>();
 
   encodePng(source: Uint8Array, crop: CropRectangle): Promise<Uint8Array> {
+    return this.encode(source, crop, undefined);
+  }
+
+  encodeJpeg(source: Uint8Array, crop: CropRectangle, output: JpegOutput): Promise<Uint8Array> {
+    return this.encode(source, crop, { ...output });
+  }
+
+  private encode(source: Uint8Array, crop: CropRectangle, jpeg: JpegOutput | undefined): Promise<Uint8Array> {
     if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') {
       return Promise.reject(new UnsupportedOnPlatformError('No OffscreenCanvas in a worker here'));
     }
@@ -23,7 +31,7 @@ export class WorkerCropEncoder implements CropEncoder {
       this.waiting.set(id, { resolve, reject });
       // A copy travels, so the caller's bytes stay usable.
       const copy = new Uint8Array(source);
-      const request: CropRequest = { id, source: copy, crop };
+      const request: CropRequest = { id, source: copy, crop, ...(jpeg ? { jpeg } : {}) };
       worker.postMessage(request, [copy.buffer]);
     });
   }
@@ -36,7 +44,7 @@ export class WorkerCropEncoder implements CropEncoder {
       const waiting = this.waiting.get(response.id);
       if (!waiting) return;
       this.waiting.delete(response.id);
-      if (response.ok) waiting.resolve(response.png);
+      if (response.ok) waiting.resolve(response.bytes);
       else waiting.reject(new Error(response.message));
     };
     worker.onerror = (event) => {

@@ -8,8 +8,12 @@ async function crop(request: CropRequest): Promise<Uint8Array> {
   const bitmap = await createImageBitmap(new Blob([request.source]));
   try {
     const { x, y, width, height } = request.crop;
-    const outWidth = Math.round(width);
-    const outHeight = Math.round(height);
+    const { jpeg } = request;
+    const outWidth = jpeg ? jpeg.width : Math.round(width);
+    const outHeight = jpeg ? jpeg.height : Math.round(height);
+    if (!Number.isInteger(outWidth) || !Number.isInteger(outHeight)) {
+      throw new Error(`Not a size in whole pixels: ${outWidth} × ${outHeight}`);
+    }
     if (
       outWidth < 1 ||
       outHeight < 1 ||
@@ -25,7 +29,9 @@ async function crop(request: CropRequest): Promise<Uint8Array> {
     if (!context) throw new Error('No 2D context in the worker');
     context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, x, y, width, height, 0, 0, outWidth, outHeight);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
+    const blob = await canvas.convertToBlob(
+      jpeg ? { type: 'image/jpeg', quality: jpeg.quality } : { type: 'image/png' },
+    );
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
     bitmap.close();
@@ -35,9 +41,9 @@ async function crop(request: CropRequest): Promise<Uint8Array> {
 scope.onmessage = (event: MessageEvent<CropRequest>) => {
   const request = event.data;
   crop(request).then(
-    (png) => {
-      const response: CropResponse = { id: request.id, ok: true, png };
-      scope.postMessage(response, [png.buffer]);
+    (bytes) => {
+      const response: CropResponse = { id: request.id, ok: true, bytes };
+      scope.postMessage(response, [bytes.buffer]);
     },
     (error: unknown) => {
       const response: CropResponse = { id: request.id, ok: false, message: String(error) };

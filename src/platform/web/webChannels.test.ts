@@ -7,7 +7,7 @@ function channels(metrics: WindowMetrics): WebMethodChannels {
 }
 
 describe('native channels in a plain browser', () => {
-  const phone = { innerWidth: 412, innerHeight: 915, devicePixelRatio: 2.625 };
+  const phone = { screen: { width: 412, height: 915 }, devicePixelRatio: 2.625 };
 
   it.each([
     ['flurry', 'userId', { userId: '123' }, null],
@@ -17,11 +17,11 @@ describe('native channels in a plain browser', () => {
     await expect(channels(phone).channel(channel).invokeMethod(method, args)).resolves.toBe(answer);
   });
 
-  it('reads the window when asked, so a resize or zoom shows in the next answer', async () => {
-    const window = { innerWidth: 400, innerHeight: 800, devicePixelRatio: 1 };
+  it('reads the screen when asked, so a turn of the phone or a zoom shows in the next answer', async () => {
+    const window = { screen: { width: 400, height: 800 }, devicePixelRatio: 1 };
     const size = channels(window).channel('vexlo.dev/size');
     await expect(size.invokeMethod('getWidth')).resolves.toBe(400);
-    Object.assign(window, { innerWidth: 800, innerHeight: 400, devicePixelRatio: 2 });
+    Object.assign(window, { screen: { width: 800, height: 400 }, devicePixelRatio: 2 });
     await expect(size.invokeMethod('getWidth')).resolves.toBe(1600);
     await expect(size.invokeMethod('getHeight')).resolves.toBe(800);
   });

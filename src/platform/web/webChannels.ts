@@ -6,10 +6,9 @@ import {
   type MethodChannels,
 } from '../MethodChannel';
 
-/** What the size channel reads of the browser window. */
+/** What the size channel reads of the browser window: its screen, and pixels per CSS pixel. */
 export interface WindowMetrics {
-  readonly innerWidth: number;
-  readonly innerHeight: number;
+  readonly screen: { readonly width: number; readonly height: number };
   readonly devicePixelRatio: number;
 }
 
@@ -21,7 +20,8 @@ type ServedChannels = ReadonlyMap<string, Readonly<Record<string, WebMethod>>>;
  * service above all) fails as "missing plugin", so what needs it can hide its controls here.
  */
 function servedChannels(metrics: WindowMetrics): ServedChannels {
-  // Physical pixels, as an Android host answers; callers use only the ratio of the two.
+  // The whole screen in physical pixels, as an Android host answers: what a picture made for this
+  // screen is sized to. A phone's browser draws in a part of it (its bars take the rest).
   const physical = (css: number): number => Math.round(css * (metrics.devicePixelRatio || 1));
   return new Map<string, Readonly<Record<string, WebMethod>>>([
     // A browser has no analytics SDK to hand the user to: the call is accepted and changes nothing,
@@ -30,16 +30,16 @@ function servedChannels(metrics: WindowMetrics): ServedChannels {
     [
       'vexlo.dev/size',
       {
-        getHeight: () => physical(metrics.innerHeight),
-        getWidth: () => physical(metrics.innerWidth),
+        getHeight: () => physical(metrics.screen.height),
+        getWidth: () => physical(metrics.screen.width),
       },
     ],
   ]);
 }
 
 /**
- * A plain browser: "flurry" accepts "userId" and ignores it; "vexlo.dev/size" answers the window's
- * size in physical pixels (CSS pixels × device pixel ratio). Nothing else is served.
+ * A plain browser: "flurry" accepts "userId" and ignores it; "vexlo.dev/size" answers the screen's
+ * size in physical pixels (CSS pixels × device pixel ratio, rounded). Nothing else is served.
  */
 export class WebMethodChannels implements MethodChannels {
   private readonly served: ServedChannels;

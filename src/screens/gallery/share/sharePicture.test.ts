@@ -39,7 +39,11 @@ describe('sharePicture', () => {
 
   it('offers the picture at the rounded position, its unchanged bytes, under its file name', async () => {
     const t = setUp();
-    await sharePicture({ ...t, pictures, pagerPosition: 0.5 });
+    t.shareSheet.outcome = 'downloaded';
+    await expect(sharePicture({ ...t, pictures, pagerPosition: 0.5 })).resolves.toEqual({
+      fileName: '1 (10).jpg',
+      outcome: 'downloaded',
+    });
     expect(t.shareSheet.shared).toEqual([
       { file: { mimeType: 'image/*', fileName: '1 (10).jpg', bytes: bytes(1) }, chooserTitle: 'Share' },
     ]);
@@ -68,7 +72,7 @@ describe('sharePicture', () => {
   ])('a failure of %s is logged and the dialog closes', async (_case, load, shareError, printed) => {
     const t = setUp(shareError);
     if (load) t.assets.load = load;
-    await sharePicture({ ...t, pictures, pagerPosition: 1 });
+    await expect(sharePicture({ ...t, pictures, pagerPosition: 1 })).resolves.toBeUndefined();
     expect(t.shareSheet.shared).toEqual([]);
     expect(t.log).toEqual(['show Sharing', `print ${printed}`, 'hide']);
   });

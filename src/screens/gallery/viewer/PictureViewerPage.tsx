@@ -4,18 +4,19 @@ import { cssColor, type Picture, type PhotoGalleryDefinition } from '#/content/m
 import { useAppDefinition, useAppServices } from '#/navigation/appContext';
 import { useFrameSlots } from '#/navigation/slots/frameSlots';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { useMessageBar } from '#/toolkit/messageBar/MessageBarProvider';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePageAddress } from '#/toolkit/navigator/usePageAddress';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { useProgressDialog } from '#/toolkit/ProgressDialog';
-import { sharePicture } from '../share/sharePicture';
+import { downloadedMessage, sharePicture } from '../share/sharePicture';
 import { WallpaperCropPanel } from '../wallpaper/WallpaperCropPanel';
-import { useWallpaperFlow, WallpaperFlow } from '../wallpaper/WallpaperFlow';
-import { offersWallpaper } from './offersWallpaper';
+import { useWallpaperFlow, WallpaperFlow, type WallpaperFlowMode } from '../wallpaper/WallpaperFlow';
 import { PicturePager, type PagerHandle, type PagerSlide } from './PicturePager';
 import { ViewerActionBar } from './ViewerActionBar';
 import { ViewerAppBar } from './ViewerAppBar';
 import { viewerAddress } from './viewerAddress';
+import { wallpaperAction } from './wallpaperAction';
 import { ZoomStateController } from './ZoomStateController';
 
 export interface PictureViewerPageProps {
@@ -34,10 +35,11 @@ export interface PictureViewerPageProps {
  */
 export function PictureViewerPage(props: PictureViewerPageProps): ReactNode {
   const app = useAppDefinition();
+  const wallpaper = wallpaperAction(usePlatform());
   return (
     <ScreenThemeProvider theme={props.definition.theme ?? app.theme}>
-      <WallpaperFlow>
-        <ViewerBody {...props} />
+      <WallpaperFlow mode={wallpaper ?? 'set'}>
+        <ViewerBody {...props} wallpaper={wallpaper} />
       </WallpaperFlow>
     </ScreenThemeProvider>
   );
@@ -45,7 +47,9 @@ export function PictureViewerPage(props: PictureViewerPageProps): ReactNode {
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
-function ViewerBody(props: PictureViewerPageProps): ReactNode {
+function ViewerBody(
+  props: PictureViewerPageProps & { readonly wallpaper: WallpaperFlowMode | undefined },
+): ReactNode {
   const { pictures, definition } = props;
   const { images } = useAppServices();
   const platform = usePlatform();
@@ -54,6 +58,7 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
   const { BannerArea } = useFrameSlots().ads;
   const flow = useWallpaperFlow();
   const progress = useProgressDialog();
+  const messageBar = useMessageBar();
 
   const [currentIndex, setCurrentIndex] = useState(props.initialIndex);
   const shown = pictures[currentIndex];
@@ -99,9 +104,14 @@ function ViewerBody(props: PictureViewerPageProps): ReactNode {
           assets: platform.assets,
           shareSheet: platform.shareSheet,
           progress: progress.service,
+        }).then((shared) => {
+          // Where there is no share sheet the file was saved instead: the user is told where it went.
+          if (shared?.outcome === 'downloaded') messageBar.show({ text: downloadedMessage(shared.fileName) });
         })
       }
-      onSetWallpaper={offersWallpaper(platform) ? () => picture && flow.start(picture) : undefined}
+      wallpaper={
+        props.wallpaper ? { mode: props.wallpaper, onPress: () => picture && flow.start(picture) } : undefined
+      }
     />
   );
   const windowSize = () => ({

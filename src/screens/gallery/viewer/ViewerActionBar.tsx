@@ -1,21 +1,31 @@
+import InstallMobileIcon from '@mui/icons-material/InstallMobile';
 import ShareIcon from '@mui/icons-material/Share';
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import type { WallpaperFlowMode } from '../wallpaper/WallpaperFlow';
 
 export const SET_AS_WALLPAPER_LABEL = 'SET AS WALLPAPER';
+export const SAVE_FOR_THIS_SCREEN_LABEL = 'SAVE FOR THIS SCREEN';
+
+const WALLPAPER_BUTTONS = {
+  set: { label: SET_AS_WALLPAPER_LABEL, Icon: WallpaperIcon },
+  save: { label: SAVE_FOR_THIS_SCREEN_LABEL, Icon: InstallMobileIcon },
+} as const;
 
 /**
  * The viewer's buttons, a column at the right edge pushed to the bottom, 16 from the edges and 8
- * apart: zoom, share and (where the host can set one) set as wallpaper.
+ * apart: zoom, share and the wide button of the wallpaper flow, "SET AS WALLPAPER" or, where no
+ * wallpaper can be set, "SAVE FOR THIS SCREEN".
  */
 export function ViewerActionBar(props: {
   readonly onZoom: () => void;
   readonly onShare: () => void;
-  /** Absent where no wallpaper can be set: the button is left out. */
-  readonly onSetWallpaper: (() => void) | undefined;
+  /** The wide button's flow and action; absent, the button is left out. */
+  readonly wallpaper: { readonly mode: WallpaperFlowMode; readonly onPress: () => void } | undefined;
 }): ReactNode {
+  const wide = props.wallpaper ? WALLPAPER_BUTTONS[props.wallpaper.mode] : undefined;
   return (
     <div
       data-testid="viewer-actions"
@@ -36,16 +46,16 @@ export function ViewerActionBar(props: {
       <Fab color="secondary" aria-label="Share" data-hero-tag="share" onClick={props.onShare}>
         <ShareIcon />
       </Fab>
-      {props.onSetWallpaper ? (
+      {props.wallpaper && wide ? (
         <Fab
           variant="extended"
           color="secondary"
           data-hero-tag="wallpaper"
-          onClick={props.onSetWallpaper}
+          onClick={props.wallpaper.onPress}
           sx={{ gap: 1 }}
         >
-          {SET_AS_WALLPAPER_LABEL}
-          <WallpaperIcon />
+          {wide.label}
+          <wide.Icon />
         </Fab>
       ) : null}
     </div>

@@ -3,9 +3,11 @@ import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
 
 export const CROP_AND_SET_LABEL = 'Crop and set as wallpaper';
+/** Where no wallpaper can be set, the crop is saved for this screen. */
+export const CROP_AND_SAVE_LABEL = 'Crop and save';
 
 /** The wide button under the crop editor, at the bottom centre, 16 above the bottom edge. */
-export function CropAndSetButton(props: { readonly onPress: () => void }): ReactNode {
+export function CropAndSetButton(props: { readonly label: string; readonly onPress: () => void }): ReactNode {
   return (
     <Fab
       variant="extended"
@@ -22,7 +24,7 @@ export function CropAndSetButton(props: { readonly onPress: () => void }): React
       }}
     >
       <CropIcon />
-      {CROP_AND_SET_LABEL}
+      {props.label}
     </Fab>
   );
 }

@@ -3,13 +3,18 @@ import { FakeCropEncoder } from '#/platform/fake/fakeFileServices';
 import { UnsupportedOnPlatformError } from '#/platform/PlatformErrors';
 import { CropController, type CropCapture } from './CropController';
 
+type CropFallback = ConstructorParameters<typeof CropController>[2];
+
 const capture: CropCapture = {
   source: new Uint8Array([1, 2, 3]),
   rectangle: { x: 0, y: 660, width: 1080, height: 1080 },
   image: {} as HTMLImageElement,
 };
 
-function setUp(answer: Uint8Array | Error, fallback = () => Promise.resolve(new Uint8Array([7]))) {
+function setUp(
+  answer: Uint8Array | Error,
+  fallback: CropFallback = (_capture, jpeg) => Promise.resolve(new Uint8Array(jpeg ? [8] : [7])),
+) {
   const encoder = new FakeCropEncoder(() => answer);
   const results: string[] = [];
   const controller = new CropController(
@@ -33,6 +38,20 @@ describe('CropController', () => {
     await settle();
     expect(t.encoder.requests).toEqual([{ source: capture.source, crop: capture.rectangle }]);
     expect(t.results).toEqual(['cropped 9,9']);
+  });
+
+  it('crops to a JPEG of the size asked, off the page, or on it where no worker can', async () => {
+    const jpeg = { width: 1082, height: 2402, quality: 0.92 };
+    const t = setUp(new Uint8Array([5]));
+    t.controller.attach({ capture: () => capture });
+    t.controller.crop(jpeg);
+    await settle();
+    expect(t.encoder.requests).toEqual([{ source: capture.source, crop: capture.rectangle, jpeg }]);
+    const fallback = setUp(new UnsupportedOnPlatformError('no OffscreenCanvas'));
+    fallback.controller.attach({ capture: () => capture });
+    fallback.controller.crop(jpeg);
+    await settle();
+    expect([...t.results, ...fallback.results]).toEqual(['cropped 5', 'cropped 8']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { CropEncoder, CropRectangle } from '#/platform/CropEncoder';
+import type { CropEncoder, CropRectangle, JpegOutput } from '#/platform/CropEncoder';
 import { UnsupportedOnPlatformError } from '#/platform/PlatformErrors';
 
 /** Everything a crop needs, taken from the editor the moment the crop starts. */
@@ -20,17 +20,23 @@ export interface CropCallbacks {
   readonly onFailed: (error: unknown) => void;
 }
 
-/** Crops on the page's own canvas: the same pixels, but on the UI thread. */
-export async function cropOnCanvas(capture: CropCapture): Promise<Uint8Array> {
+/**
+ * Crops on the page's own canvas: the same pixels, but on the UI thread. PNG at the crop's own
+ * size, or JPEG of the size `jpeg` asks.
+ */
+export async function cropOnCanvas(capture: CropCapture, jpeg?: JpegOutput): Promise<Uint8Array> {
   const { x, y, width, height } = capture.rectangle;
   const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width);
-  canvas.height = Math.round(height);
+  canvas.width = jpeg ? jpeg.width : Math.round(width);
+  canvas.height = jpeg ? jpeg.height : Math.round(height);
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No 2D canvas to crop on');
+  context.imageSmoothingQuality = 'high';
   context.drawImage(capture.image, x, y, width, height, 0, 0, canvas.width, canvas.height);
-  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-  if (!blob) throw new Error('The canvas gave no PNG');
+  const blob = await new Promise<Blob | null>((resolve) =>
+    jpeg ? canvas.toBlob(resolve, 'image/jpeg', jpeg.quality) : canvas.toBlob(resolve, 'image/png'),
+  );
+  if (!blob) throw new Error('The canvas gave no picture');
   return new Uint8Array(await blob.arrayBuffer());
 }
 
@@ -46,7 +52,10 @@ export class CropController {
   constructor(
     private readonly encoder: CropEncoder,
     private readonly callbacks: CropCallbacks,
-    private readonly fallback: (capture: CropCapture) => Promise<Uint8Array> = cropOnCanvas,
+    private readonly fallback: (
+      capture: CropCapture,
+      jpeg?: JpegOutput,
+    ) => Promise<Uint8Array> = cropOnCanvas,
   ) {}
 
   attach(editor: CropEditorHandle): () => void {
@@ -56,17 +65,22 @@ export class CropController {
     };
   }
 
-  /** Starts the crop of the frame on screen (rectangular); the result arrives through the callbacks. */
-  crop(): void {
+  /**
+   * Starts the crop of the frame on screen (rectangular): a PNG at the picture's own resolution, or
+   * with `jpeg` a JPEG scaled to its size. The result arrives through the callbacks.
+   */
+  crop(jpeg?: JpegOutput): void {
     const capture = this.editor?.capture();
     if (!capture) {
       this.deliver(() => this.callbacks.onFailed(new Error('The crop editor has no picture to crop')));
       return;
     }
-    this.encoder
-      .encodePng(capture.source, capture.rectangle)
+    (jpeg
+      ? this.encoder.encodeJpeg(capture.source, capture.rectangle, jpeg)
+      : this.encoder.encodePng(capture.source, capture.rectangle)
+    )
       .catch((error: unknown) => {
-        if (error instanceof UnsupportedOnPlatformError) return this.fallback(capture);
+        if (error instanceof UnsupportedOnPlatformError) return this.fallback(capture, jpeg);
         throw error;
       })
       .then(

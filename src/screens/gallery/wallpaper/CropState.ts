@@ -6,6 +6,8 @@ export type CropState =
   | { readonly kind: 'CropReady'; readonly bytes: Uint8Array }
   | { readonly kind: 'CropInProgress' }
   | { readonly kind: 'CropSaved'; readonly file: TemporaryFile }
+  /** Where no wallpaper can be set: the crop, made for this screen, has left the app. */
+  | { readonly kind: 'CropSavedForScreen'; readonly fileName: string; readonly message: string }
   | { readonly kind: 'CropFailed'; readonly message: string };
 
 export const cropIdle: CropState = { kind: 'CropIdle' };
@@ -13,6 +15,11 @@ export const cropLoading: CropState = { kind: 'CropLoading' };
 export const cropInProgress: CropState = { kind: 'CropInProgress' };
 export const cropReady = (bytes: Uint8Array): CropState => ({ kind: 'CropReady', bytes });
 export const cropSaved = (file: TemporaryFile): CropState => ({ kind: 'CropSaved', file });
+export const cropSavedForScreen = (fileName: string, message: string): CropState => ({
+  kind: 'CropSavedForScreen',
+  fileName,
+  message,
+});
 export const cropFailed = (message: string): CropState => ({ kind: 'CropFailed', message });
 
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAssetStore } from '#/platform/fake/fakeServices';
-import { FakeImageCache, FakeTemporaryFiles, storageRefused } from '#/platform/fake/fakeFileServices';
+import {
+  FakeImageCache,
+  FakeShareSheet,
+  FakeTemporaryFiles,
+  storageRefused,
+} from '#/platform/fake/fakeFileServices';
+import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
 import { NetworkTimeoutFailure, SocketFailure } from '#/platform/NetworkFailures';
 import { setDebugPrint } from '#/toolkit/debugPrint';
 import type { CropState } from './CropState';
@@ -22,14 +28,20 @@ function setUp(options: { asset?: Uint8Array | Error; network?: Uint8Array | Err
     options.network ? new Map([['https://x.test/p.jpg', options.network]]) : new Map(),
   );
   const temporaryFiles = new FakeTemporaryFiles('/cache');
+  const shareSheet = new FakeShareSheet();
   const reported: unknown[] = [];
   const printed: string[] = [];
   setDebugPrint((m) => printed.push(m));
-  const cubit = new WallpaperCropCubit({ imageCache, temporaryFiles, reportError: (e) => reported.push(e) });
+  const cubit = new WallpaperCropCubit({
+    imageCache,
+    temporaryFiles,
+    shareSheet,
+    reportError: (e) => reported.push(e),
+  });
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   const kinds = () => states.map((s) => (s.kind === 'CropFailed' ? `CropFailed ${s.message}` : s.kind));
-  return { cubit, assets, temporaryFiles, reported, printed, states, kinds };
+  return { cubit, assets, temporaryFiles, shareSheet, reported, printed, states, kinds };
 }
 
 const SOCKET = 'CropFailed Could not download the wallpaper. Please, check the internet connection.';
@@ -150,4 +162,41 @@ describe('WallpaperCropCubit.saveCrop', () => {
       expect(t.temporaryFiles.files.size).toBe(0);
     },
   );
+});
+
+describe('WallpaperCropCubit.saveForScreen', () => {
+  const screen = { height: 2401.875, width: 1081.5 };
+
+  it.each([
+    ['downloaded', 'Saved for this screen, 1082 × 2402'],
+    ['offered', 'Sized for this screen, 1082 × 2402'],
+  ] as const)(
+    'hands the JPEG over under the title and size; %s, the bar says so',
+    async (outcome, message) => {
+      const t = setUp();
+      t.shareSheet.outcome = outcome;
+      t.cubit.startCrop();
+      await t.cubit.saveForScreen(JPEG, '2 (4)', screen);
+      expect(t.shareSheet.shared).toEqual([
+        {
+          file: { mimeType: 'image/jpeg', fileName: '2 (4) 1082×2402.jpg', bytes: JPEG },
+          chooserTitle: '2 (4)',
+        },
+      ]);
+      expect(t.states.slice(1)).toEqual([
+        { kind: 'CropSavedForScreen', fileName: '2 (4) 1082×2402.jpg', message },
+      ]);
+      expect(t.temporaryFiles.writes).toEqual([]);
+    },
+  );
+
+  it('reports a refusal once and tells the user, leaving the progress layout', async () => {
+    const t = setUp();
+    const refusal = new TemporarilyUnavailableError('The browser refused to share');
+    t.shareSheet.fail = refusal;
+    t.cubit.startCrop();
+    await t.cubit.saveForScreen(JPEG, '2 (4)', screen);
+    expect(t.reported).toEqual([refusal]);
+    expect(t.kinds()).toEqual(['CropInProgress', 'CropFailed There was an error.']);
+  });
 });

@@ -1,5 +1,6 @@
 import type { AssetStore } from '#/platform/AssetStore';
 import type { ImageCache } from '#/platform/ImageCache';
+import type { ShareSheet } from '#/platform/ShareSheet';
 import type { TemporaryFiles } from '#/platform/TemporaryFiles';
 import { Cubit } from '#/toolkit/cubit/Cubit';
 import { debugPrint } from '#/toolkit/debugPrint';
@@ -13,11 +14,14 @@ import {
   cropLoading,
   cropReady,
   cropSaved,
+  cropSavedForScreen,
   type CropState,
 } from './CropState';
 import { failureText, isProgrammingError, isSocketFailure } from './failureKinds';
 import { FormatError, type ImageReference } from './ImageReference';
 import { checkPictureBytes } from './pictureBytes';
+import { SCREEN_PICTURE_TYPE, savedForScreenMessage, screenPictureName } from './screenPicture';
+import type { PictureSize } from './screenProportions';
 import { WALLPAPER_ERROR_MESSAGE } from './WallpaperState';
 
 /** What a failure names as the picture read: an asset's path, or a download's address without its query. */
@@ -30,6 +34,8 @@ function sourceOf(image: ImageReference): string {
 export interface WallpaperCropDependencies {
   readonly imageCache: ImageCache;
   readonly temporaryFiles: TemporaryFiles;
+  /** Where a picture made for this screen goes on a host without a wallpaper service. */
+  readonly shareSheet: ShareSheet;
   /** Hands a failure to error reporting. */
   readonly reportError: (error: unknown) => void;
 }
@@ -87,6 +93,24 @@ export class WallpaperCropCubit extends Cubit<CropState> {
       const directory = await temporaryFiles.directoryPath();
       const file = await temporaryFiles.write(`${directory}/${CROPPED_FILE_NAME}`, bytes);
       this.emit(cropSaved(file));
+    } catch (error) {
+      this.cropFailed(error);
+    }
+  }
+
+  /**
+   * Where no wallpaper can be set: hands the crop made for this screen (`size`, JPEG) to the share
+   * sheet, or saves it, as "<title> <width>×<height>.jpg". A refusal is reported once and shown as
+   * "There was an error.", back in the normal layout.
+   */
+  async saveForScreen(bytes: Uint8Array, title: string, size: PictureSize): Promise<void> {
+    const fileName = screenPictureName(title, size);
+    try {
+      const outcome = await this.dependencies.shareSheet.shareFile(
+        { mimeType: SCREEN_PICTURE_TYPE, fileName, bytes },
+        title,
+      );
+      this.emit(cropSavedForScreen(fileName, savedForScreenMessage(outcome, size)));
     } catch (error) {
       this.cropFailed(error);
     }

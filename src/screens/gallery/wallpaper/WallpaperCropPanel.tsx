@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '#/content/model';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
-import { CropAndSetButton } from './CropAndSetButton';
+import { CROP_AND_SAVE_LABEL, CROP_AND_SET_LABEL, CropAndSetButton } from './CropAndSetButton';
 import type { PictureSize } from './screenProportions';
 import { useWallpaperFlow } from './WallpaperFlow';
 import { WallpaperCropView } from './WallpaperCropView';
 
 /**
  * The crop editor layout's body: the editor framed to the screen's proportions and, over its
- * bottom strip, "Crop and set as wallpaper". Nothing while the editor is not open.
+ * bottom strip, "Crop and set as wallpaper" (or, where the crop is saved, "Crop and save").
+ * Nothing while the editor is not open.
  */
 export function WallpaperCropPanel(props: {
   /** The app window's size, for a host that cannot tell the screen's. */
@@ -32,9 +33,13 @@ export function WallpaperCropPanel(props: {
         controller={flow.cropController}
         handleColor={cssColor(theme.colorScheme.primary)}
         onUnreadable={flow.pictureUnreadable}
+        onFramed={flow.framedTo}
         windowSize={props.windowSize}
       />
-      <CropAndSetButton onPress={flow.cropAndSet} />
+      <CropAndSetButton
+        label={flow.mode === 'save' ? CROP_AND_SAVE_LABEL : CROP_AND_SET_LABEL}
+        onPress={flow.cropAndSet}
+      />
     </div>
   );
 }

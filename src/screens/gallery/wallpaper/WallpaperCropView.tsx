@@ -19,16 +19,20 @@ export function WallpaperCropView(props: {
   readonly handleColor: string;
   /** The picture does not decode. */
   readonly onUnreadable: (error: unknown) => void;
+  /** The size the editor is framed to, once known. */
+  readonly onFramed: (size: PictureSize) => void;
   /** The app window's size, for a host that cannot tell the screen's. */
   readonly windowSize: () => PictureSize;
 }): ReactNode {
   const { channels } = usePlatform();
   const [size, setSize] = useState<PictureSize | undefined>(undefined);
-  const { windowSize } = props;
+  const { windowSize, onFramed } = props;
   useEffect(() => {
     let current = true;
     void readScreenSize(channels, windowSize).then((answer) => {
-      if (current) setSize(answer);
+      if (!current) return;
+      onFramed(answer);
+      setSize(answer);
     });
     return () => {
       current = false;
