@@ -182,7 +182,8 @@ describe('GalleryScreen', () => {
     // The viewer opens on the fourth picture; its code (pager, crop editor) is transformed on first
     // use, which takes a while on a busy machine.
     expect(await screen.findByRole('heading', { name: 'Lake 4' }, { timeout: 10_000 })).toBeTruthy();
-  });
+    // The test's own limit leaves room for that wait (the default of 5 s cut it short).
+  }, 20_000);
 
   it('shows the error glyph in the theme colour when a picture cannot be loaded', async () => {
     const t = createTestApp();
