@@ -117,10 +117,15 @@ test.describe('sideways swipes stay in the app', () => {
     await expectScreenKeepsThePlace(page, page);
   });
 
-  test('in the preview: the tab stays on the preview', async ({ page }) => {
+  test('in the preview: the tab stays on the preview, the crop editor included', async ({ page }) => {
     const app = await openPreview(page);
     await expectScreenKeepsThePlace(page, app);
-    await openGallery(app, 'Favorite');
+    const gallery = await openGallery(app, 'Favorite');
     await expectScreenKeepsThePlace(page, app);
+    const viewer = await openPicture(app, gallery, 2);
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(viewer).toHaveAttribute('data-layout', 'crop');
+    await expectScreenKeepsThePlace(page, app);
+    await expect(viewer).toHaveAttribute('data-layout', 'crop');
   });
 });
