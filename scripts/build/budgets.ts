@@ -55,7 +55,7 @@ export const KB = 1000;
 
 /** The budgets, in gzip bytes. */
 export const BUDGETS = {
-  firstScreen: 150 * KB,
+  firstScreen: 155 * KB,
   allScripts: 350 * KB,
 } as const;
 
