@@ -222,4 +222,28 @@ test.describe('search', () => {
     const first = await results(top).first().boundingBox();
     expect((first?.y ?? 0) - ((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(8);
   });
+
+  test('a search bar whose code fails to load fails alone: the dashboard stays, and "Retry" brings the bar', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/SearchBar-[^/]*\.js$/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    );
+    const top = await openApp(page);
+    await top.getByTestId('app-bar-toolbar').getByRole('button', { name: 'Search' }).click();
+    const failed = top.getByRole('alert').filter({ hasText: 'The search could not be loaded.' });
+    await expect(failed).toBeVisible();
+    await expect(top.getByRole('heading', { name: 'CARTOON WALLPAPER' })).toBeVisible();
+    await expect(top.getByRole('button', { name: 'Wallpaper' })).toBeVisible();
+
+    failing = false;
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(field(top)).toBeFocused();
+    await expect(failed).toHaveCount(0);
+    // Back closes the bar and leaves the dashboard as it was.
+    await page.goBack();
+    await expect(field(top)).toBeHidden();
+    await expect(top.getByRole('button', { name: 'Wallpaper' })).toBeVisible();
+  });
 });

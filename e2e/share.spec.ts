@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { openPreview, topPage } from './support/app';
+import { openPreview, systemBack, topPage } from './support/app';
+import { framesDrawn } from './support/gallery';
 import { loggedCalls } from './support/preview';
 import { currentSlideImage } from './support/viewer';
 
@@ -59,5 +60,66 @@ test.describe('sharing the picture on screen', () => {
     await expect(page.getByRole('region', { name: 'Share sheet' })).toContainText('Nothing shared yet.');
     expect(await loggedCalls(page, 'host/shareSheet')).toEqual([]);
     await expect(frame.getByRole('status').filter({ hasText: /error/i })).toHaveCount(0);
+  });
+
+  test.describe('a read that never answers', () => {
+    /** Holds every request for the picture's file until `release` lets them go on. */
+    async function stallPicture(
+      page: Page,
+    ): Promise<{ readonly release: () => void; readonly answered: Promise<unknown> }> {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const url = `**/${ASSET.split('/').map(encodeURIComponent).join('/')}`;
+      await page.route(url, async (route) => {
+        await released;
+        await route.continue();
+      });
+      const answered = page.waitForEvent('requestfinished', (request) =>
+        request.url().endsWith(ASSET.split('/').pop() ?? ''),
+      );
+      return { release, answered };
+    }
+
+    test('back cancels "Sharing" and stays in the viewer; nothing is shared once the read answers', async ({
+      page,
+    }) => {
+      const frame = await openViewer(page);
+      const { release, answered } = await stallPicture(page);
+      await topPage(frame).getByRole('button', { name: 'Share' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'Sharing' });
+      await expect(dialog).toBeVisible();
+      await systemBack(page);
+      await expect(dialog).toHaveCount(0);
+      await expect(currentSlideImage(topPage(frame).getByTestId('picture-viewer'))).toHaveAttribute(
+        'alt',
+        '1 (10)',
+      );
+
+      release();
+      await answered;
+      await framesDrawn(topPage(frame));
+      await expect(page.getByRole('region', { name: 'Share sheet' })).toContainText('Nothing shared yet.');
+      expect(await loggedCalls(page, 'host/shareSheet')).toEqual([]);
+    });
+
+    test('without back, the share fails at its deadline: the dialog closes and nothing is shared', async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const frame = await openViewer(page);
+      const { release } = await stallPicture(page);
+      await topPage(frame).getByRole('button', { name: 'Share' }).click();
+      const dialog = frame.getByRole('dialog', { name: 'Sharing' });
+      await expect(dialog).toBeVisible();
+      await page.clock.fastForward(19_000);
+      await expect(dialog).toBeVisible();
+      await page.clock.fastForward(1_000);
+      await expect(dialog).toHaveCount(0);
+
+      release();
+      await framesDrawn(topPage(frame));
+      await expect(page.getByRole('region', { name: 'Share sheet' })).toContainText('Nothing shared yet.');
+      expect(await loggedCalls(page, 'host/shareSheet')).toEqual([]);
+    });
   });
 });

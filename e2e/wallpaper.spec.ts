@@ -1,12 +1,13 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { parseSprite } from '../scripts/contentFonts/iconGlyphs';
-import { openPreview } from './support/app';
+import { openApp, openPreview } from './support/app';
 import { contrastOnFill } from './support/contrast';
 import { policyViolations } from './support/policy';
 import { choose, expectCalls, fillIn, loggedCalls, phoneScreen, switchOn } from './support/preview';
 import { openGallery } from './support/gallery';
-import { openPicture } from './support/viewer';
+import { currentSlideImage, openPicture } from './support/viewer';
+import { openCropEditor, RECORDING_WALLPAPER_SERVICE } from './support/wallpaper';
 
 const CROPPED = '/data/user/0/app/cache/cropped_image.jpg';
 
@@ -171,5 +172,75 @@ test.describe('setting a wallpaper through the device preview', () => {
     const inbox = page.getByRole('region', { name: 'Error reports' });
     await expect(inbox.getByText('No space left on device')).toHaveCount(1, { timeout: 10_000 });
     expect(await loggedCalls(page, 'wallpaper_manager')).toEqual([]);
+  });
+});
+
+/** The crop frame's place on the picture (fractions of the picture) and whether it is inside the crop area. */
+function framePlace(viewer: Locator) {
+  return viewer.evaluate((element) => {
+    const rect = (selector: string) => {
+      const found = element.querySelector(selector);
+      if (!found) throw new Error(`no ${selector}`);
+      return found.getBoundingClientRect();
+    };
+    const frame = rect('[data-testid=crop-frame]');
+    const picture = rect('cropper-image');
+    const area = rect('[data-testid=crop-editor]');
+    const slack = 1;
+    return {
+      x: (frame.x - picture.x) / picture.width,
+      y: (frame.y - picture.y) / picture.height,
+      width: frame.width / picture.width,
+      aspect: frame.width / frame.height,
+      inside:
+        frame.width > 0 &&
+        frame.left >= area.left - slack &&
+        frame.top >= area.top - slack &&
+        frame.right <= area.right + slack &&
+        frame.bottom <= area.bottom + slack,
+    };
+  });
+}
+
+test.describe('the crop editor', () => {
+  test('shows progress while the picture is read, then opens on it', async ({ page }) => {
+    await openApp(page, { query: RECORDING_WALLPAPER_SERVICE });
+    const viewer = await openPicture(page, await openGallery(page, 'Popular'), 3);
+    const source = await currentSlideImage(viewer).getAttribute('src');
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new URL(source ?? '', page.url()).href, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const reading = viewer.getByRole('progressbar', { name: 'Reading the picture' });
+    await expect(reading).toBeVisible();
+    release();
+    await expect(viewer).toHaveAttribute('data-layout', 'crop');
+    await expect(reading).toHaveCount(0);
+  });
+
+  test('refits its frame when the window turns from portrait to landscape', async ({ page }) => {
+    await openApp(page, { query: RECORDING_WALLPAPER_SERVICE });
+    const viewer = await openPicture(page, await openGallery(page, 'Popular'), 3);
+    await openCropEditor(viewer);
+    // A smaller frame, off the picture's centre: the drawn corner dragged up and to the left.
+    const handle = await viewer.getByTestId('crop-handle-3').boundingBox();
+    if (!handle) throw new Error('no handle');
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x - 120, handle.y - 200, { steps: 8 });
+    await page.mouse.up();
+    const before = await framePlace(viewer);
+    expect(before.width).toBeLessThan(0.9);
+
+    const portrait = page.viewportSize();
+    if (!portrait) throw new Error('no viewport');
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    await expect.poll(async () => (await framePlace(viewer)).inside).toBe(true);
+    const after = await framePlace(viewer);
+    expect(after.aspect).toBeCloseTo(before.aspect, 2);
+    for (const key of ['x', 'y', 'width'] as const) expect(after[key]).toBeCloseTo(before[key], 2);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Picture } from '#/content/model';
 import { FakeShareSheet } from '#/platform/fake/fakeFileServices';
 import { FakeAssetStore } from '#/platform/fake/fakeServices';
+import { FakeTime } from '#/platform/fake/fakeTime';
 import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
 import { setDebugPrint } from '#/toolkit/debugPrint';
 import { pageAt, sharePicture } from './sharePicture';
@@ -15,14 +16,18 @@ function setUp(shareFails?: Error) {
   shareSheet.fail = shareFails;
   const log: string[] = [];
   setDebugPrint((m) => log.push(`print ${m}`));
+  let onCancel: (() => void) | undefined;
   const progress = {
-    show: (message: string) => {
+    show: (message: string, options?: { readonly onCancel?: () => void }) => {
       log.push(`show ${message}`);
+      onCancel = options?.onCancel;
       return Promise.resolve();
     },
     hide: () => log.push('hide'),
   };
-  return { assets, shareSheet, log, progress };
+  /** The user's back on the dialog (which hides it by itself). */
+  const back = () => onCancel?.();
+  return { assets, shareSheet, log, progress, back, timers: new FakeTime() };
 }
 
 describe('sharePicture', () => {
@@ -81,5 +86,44 @@ describe('sharePicture', () => {
     const t = setUp();
     await expect(sharePicture({ ...t, pictures, pagerPosition: 7 })).rejects.toThrow(RangeError);
     expect(t.log).toEqual(['show Sharing', 'hide']);
+  });
+
+  describe('a read that does not answer', () => {
+    function stalled() {
+      const t = setUp();
+      let answer: () => void = () => undefined;
+      t.assets.load = () => new Promise((resolve) => (answer = () => resolve(bytes(1))));
+      const settle = async () => {
+        answer();
+        for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+      };
+      return { ...t, settle };
+    }
+
+    it('fails the share at its deadline: logged, the dialog closes, nothing is shared later', async () => {
+      const t = stalled();
+      const sharing = sharePicture({ ...t, pictures, pagerPosition: 1 });
+      await Promise.resolve();
+      t.timers.advance(20_000);
+      await sharing;
+      await t.settle();
+      expect(t.shareSheet.shared).toEqual([]);
+      expect(t.log).toEqual([
+        'show Sharing',
+        'print NetworkTimeoutFailure: Picture read: no answer in time: g/1.jpg (after 20000 ms)',
+        'hide',
+      ]);
+    });
+
+    it('is abandoned by back: nothing is shared when it answers, and no later dialog is hidden', async () => {
+      const t = stalled();
+      const sharing = sharePicture({ ...t, pictures, pagerPosition: 1 });
+      await Promise.resolve();
+      t.back();
+      await t.settle();
+      await sharing;
+      expect(t.shareSheet.shared).toEqual([]);
+      expect(t.log).toEqual(['show Sharing']);
+    });
   });
 });

@@ -47,6 +47,24 @@ export function PictureViewerPage(props: PictureViewerPageProps): ReactNode {
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
+/** Work the user waits for, centred over everything; `blocking` keeps taps off what is under it. */
+function Spinner(props: { readonly label: string; readonly blocking?: boolean }): ReactNode {
+  return (
+    <div
+      style={{
+        ...fill,
+        zIndex: 3,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: props.blocking ? 'auto' : 'none',
+      }}
+    >
+      <CircularProgress aria-label={props.label} />
+    </div>
+  );
+}
+
 function ViewerBody(
   props: PictureViewerPageProps & { readonly wallpaper: WallpaperFlowMode | undefined },
 ): ReactNode {
@@ -104,6 +122,7 @@ function ViewerBody(
           assets: platform.assets,
           shareSheet: platform.shareSheet,
           progress: progress.service,
+          timers: platform.timers,
         }).then((shared) => {
           // Where there is no share sheet the file was saved instead: the user is told where it went.
           if (shared?.outcome === 'downloaded') messageBar.show({ text: downloadedMessage(shared.fileName) });
@@ -122,7 +141,7 @@ function ViewerBody(
   const { layout } = flow;
   const backBar = <ViewerAppBar title={title} leading="back" onLeading={() => navigator.pop()} overlay />;
 
-  let overlay: ReactNode = null;
+  let overlay: ReactNode;
   if (layout === 'crop') {
     overlay = (
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: themeBackground }}>
@@ -140,16 +159,15 @@ function ViewerBody(
         />
         {backBar}
         {actions}
-        <div style={{ ...fill, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Cropping the picture" />
-        </div>
+        <Spinner label="Cropping the picture" blocking />
       </div>
     );
-  } else if (controlsVisible) {
+  } else {
     overlay = (
       <>
-        {backBar}
-        {actions}
+        {controlsVisible ? backBar : null}
+        {controlsVisible ? actions : null}
+        {flow.reading ? <Spinner label="Reading the picture" /> : null}
       </>
     );
   }

@@ -5,7 +5,7 @@ import { CROP_HANDLE_GLYPH } from '#/content/assets/appIconCodePoints';
 import { iconGlyph } from '#/content/assets/iconGlyphs';
 import { VectorIcon } from '#/toolkit/icons/VectorIcon';
 import type { CropController } from './CropController';
-import { isInside, largestCentredBox, sourceRectangle, type Box } from './cropGeometry';
+import { isInside, largestCentredBox, refittedFrame, sourceRectangle, type Box } from './cropGeometry';
 import {
   CropperCanvasElement,
   CropperHandleElement,
@@ -16,6 +16,18 @@ import {
 
 const HANDLE_RADIUS = 13;
 const HANDLE_GLYPH_SIZE = 20;
+
+/** Fits the picture into the editor again, centred; the user can neither move nor scale it. */
+function fitPicture(image: CropperImage): void {
+  image.translatable = true;
+  image.scalable = true;
+  image.$center('contain');
+  image.translatable = false;
+  image.scalable = false;
+}
+
+const sameBox = (a: Box, b: Box): boolean =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 
 function boxOf(element: Element, origin: DOMRect): Box {
   const rect = element.getBoundingClientRect();
@@ -57,8 +69,10 @@ export function CropEditor(props: {
   useLayoutEffect(() => {
     const selection = selectionRef.current;
     const image = imageRef.current;
-    if (!selection || !image) return;
+    const canvas = canvasRef.current;
+    if (!selection || !image || !canvas) return;
     let cancelled = false;
+    let resized: ResizeObserver | undefined;
     // The frame never leaves the picture: a change that would is refused before it applies.
     const keepOnPicture = (event: Event) => {
       const box = pictureBox();
@@ -72,6 +86,24 @@ export function CropEditor(props: {
         if (cancelled || !box) return;
         const frame = largestCentredBox(box, aspectRatio);
         selection.$change(frame.x, frame.y, frame.width, frame.height, aspectRatio);
+        // The window turned or changed size: the picture is fitted to the editor anew and the frame
+        // keeps its part of it.
+        let drawnAt = box;
+        resized = new ResizeObserver(() => {
+          const current = {
+            x: selection.x,
+            y: selection.y,
+            width: selection.width,
+            height: selection.height,
+          };
+          fitPicture(image);
+          const now = pictureBox();
+          if (!now || sameBox(now, drawnAt)) return;
+          const next = refittedFrame(current, drawnAt, now, aspectRatio);
+          drawnAt = now;
+          selection.$change(next.x, next.y, next.width, next.height, aspectRatio);
+        });
+        resized.observe(canvas);
       },
       (error: unknown) => {
         if (!cancelled) onUnreadable.current(error);
@@ -79,6 +111,7 @@ export function CropEditor(props: {
     );
     return () => {
       cancelled = true;
+      resized?.disconnect();
       selection.removeEventListener('change', keepOnPicture);
     };
   }, [url, aspectRatio]);

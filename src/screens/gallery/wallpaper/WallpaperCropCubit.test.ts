@@ -6,6 +6,7 @@ import {
   FakeTemporaryFiles,
   storageRefused,
 } from '#/platform/fake/fakeFileServices';
+import { FakeTime } from '#/platform/fake/fakeTime';
 import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
 import { NetworkTimeoutFailure, SocketFailure } from '#/platform/NetworkFailures';
 import { setDebugPrint } from '#/toolkit/debugPrint';
@@ -32,16 +33,18 @@ function setUp(options: { asset?: Uint8Array | Error; network?: Uint8Array | Err
   const reported: unknown[] = [];
   const printed: string[] = [];
   setDebugPrint((m) => printed.push(m));
+  const time = new FakeTime();
   const cubit = new WallpaperCropCubit({
     imageCache,
     temporaryFiles,
     shareSheet,
+    timers: time,
     reportError: (e) => reported.push(e),
   });
   const states: CropState[] = [];
   cubit.subscribe((s) => states.push(s));
   const kinds = () => states.map((s) => (s.kind === 'CropFailed' ? `CropFailed ${s.message}` : s.kind));
-  return { cubit, assets, temporaryFiles, shareSheet, reported, printed, states, kinds };
+  return { cubit, assets, temporaryFiles, shareSheet, time, reported, printed, states, kinds };
 }
 
 const SOCKET = 'CropFailed Could not download the wallpaper. Please, check the internet connection.';
@@ -114,6 +117,44 @@ describe('WallpaperCropCubit.loadPictureBytes', () => {
     expect(t.kinds()).toEqual(['CropLoading']);
     expect(t.printed).toEqual([]);
   });
+
+  it('fails a read that does not answer within its deadline, and drops its answer when it comes', async () => {
+    const t = setUp();
+    let answer: (bytes: Uint8Array) => void = () => undefined;
+    t.assets.load = () => new Promise((resolve) => (answer = resolve));
+    const loading = t.cubit.loadPictureBytes(assetImage('a/p.jpg'), t.assets);
+    t.time.advance(19_999);
+    await Promise.resolve();
+    expect(t.kinds()).toEqual(['CropLoading']);
+    t.time.advance(1);
+    await loading;
+    answer(JPEG);
+    await Promise.resolve();
+    expect(t.kinds()).toEqual(['CropLoading', OTHER]);
+    expect(t.printed).toEqual([
+      'NetworkTimeoutFailure: Picture read: no answer in time: a/p.jpg (after 20000 ms)',
+    ]);
+  });
+
+  it.each(['answers', 'fails'] as const)(
+    'a read superseded by a newer one publishes nothing when it %s',
+    async (outcome) => {
+      const t = setUp({ asset: JPEG });
+      const load = t.assets.load.bind(t.assets);
+      let settle: () => void = () => undefined;
+      t.assets.load = () =>
+        new Promise((resolve, reject) => {
+          settle = () => (outcome === 'answers' ? resolve(PNG) : reject(new Error('gone')));
+        });
+      const first = t.cubit.loadPictureBytes(assetImage('a/p.jpg'), t.assets);
+      t.assets.load = load;
+      await t.cubit.loadPictureBytes(assetImage('a/p.jpg'), t.assets);
+      settle();
+      await first;
+      expect(t.kinds()).toEqual(['CropLoading', 'CropReady']);
+      expect(t.states[1]).toEqual({ kind: 'CropReady', bytes: JPEG });
+    },
+  );
 
   it('starts again from a failure, and the editor buttons move between the states', async () => {
     const t = setUp({ asset: JPEG });

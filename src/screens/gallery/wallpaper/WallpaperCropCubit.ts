@@ -2,6 +2,7 @@ import type { AssetStore } from '#/platform/AssetStore';
 import type { ImageCache } from '#/platform/ImageCache';
 import type { ShareSheet } from '#/platform/ShareSheet';
 import type { TemporaryFiles } from '#/platform/TemporaryFiles';
+import type { Timers } from '#/platform/Timers';
 import { Cubit } from '#/toolkit/cubit/Cubit';
 import { debugPrint } from '#/toolkit/debugPrint';
 import {
@@ -20,6 +21,7 @@ import {
 import { failureText, isProgrammingError, isSocketFailure } from './failureKinds';
 import { FormatError, type ImageReference } from './ImageReference';
 import { checkPictureBytes } from './pictureBytes';
+import { readInTime } from './pictureReadDeadline';
 import { SCREEN_PICTURE_TYPE, savedForScreenMessage, screenPictureName } from './screenPicture';
 import type { PictureSize } from './screenProportions';
 import { WALLPAPER_ERROR_MESSAGE } from './WallpaperState';
@@ -36,6 +38,8 @@ export interface WallpaperCropDependencies {
   readonly temporaryFiles: TemporaryFiles;
   /** Where a picture made for this screen goes on a host without a wallpaper service. */
   readonly shareSheet: ShareSheet;
+  /** For the read's deadline. */
+  readonly timers: Timers;
   /** Hands a failure to error reporting. */
   readonly reportError: (error: unknown) => void;
 }
@@ -45,26 +49,36 @@ export interface WallpaperCropDependencies {
  * the editor's output to "cropped_image.jpg" in the temporary directory.
  */
 export class WallpaperCropCubit extends Cubit<CropState> {
+  /** The newest read; an older one still under way is superseded and its outcome dropped. */
+  private reading = 0;
+
   constructor(private readonly dependencies: WallpaperCropDependencies) {
     super(cropIdle);
   }
 
   /**
-   * Reads `image` and opens the editor on its bytes. Reading failures become `CropFailed`;
-   * programming errors are passed on (the returned promise rejects).
+   * Reads `image` (within its deadline) and opens the editor on its bytes. Reading failures become
+   * `CropFailed`; programming errors are passed on (the returned promise rejects). Only the newest
+   * read publishes: a stalled one started earlier never replaces what a later one opened.
    */
   async loadPictureBytes(image: ImageReference, assets: AssetStore): Promise<void> {
+    const read = ++this.reading;
     this.emit(cropLoading);
     let bytes: Uint8Array;
     try {
-      bytes = checkPictureBytes(await this.read(image, assets), sourceOf(image));
+      const source = sourceOf(image);
+      bytes = checkPictureBytes(
+        await readInTime(this.read(image, assets), this.dependencies.timers, source),
+        source,
+      );
     } catch (error) {
       if (isProgrammingError(error)) throw error;
       debugPrint(failureText(error));
+      if (read !== this.reading) return;
       this.emit(cropFailed(isSocketFailure(error) ? SOCKET_FAILURE_MESSAGE : READ_FAILURE_MESSAGE));
       return;
     }
-    this.emit(cropReady(bytes));
+    if (read === this.reading) this.emit(cropReady(bytes));
   }
 
   /** The editor could not decode the bytes it was given: as a failed read, back to the viewer. */

@@ -29,6 +29,8 @@ export type WallpaperFlowMode = 'set' | 'save';
 export interface WallpaperFlowApi {
   readonly mode: WallpaperFlowMode;
   readonly layout: WallpaperFlowLayout;
+  /** The picture is being read for the crop editor. */
+  readonly reading: boolean;
   readonly cropState: CropState;
   /** "SET AS WALLPAPER" (or "SAVE FOR THIS SCREEN"): reads `picture` and opens the crop editor on it. */
   start(picture: Picture): void;
@@ -75,6 +77,7 @@ export function WallpaperFlow(props: {
           imageCache: platform.imageCache,
           temporaryFiles: platform.temporaryFiles,
           shareSheet: platform.shareSheet,
+          timers: platform.timers,
           reportError,
         })
       }
@@ -134,6 +137,7 @@ function FlowRelay(props: { readonly mode: WallpaperFlowMode; readonly children:
   const api: WallpaperFlowApi = {
     mode,
     layout: layoutFor(cropState),
+    reading: cropState.kind === 'CropLoading',
     cropState,
     start: (picture) => {
       cropping.current = { picture };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isInside, largestCentredBox, sourceRectangle } from './cropGeometry';
+import { isInside, largestCentredBox, refittedFrame, sourceRectangle } from './cropGeometry';
 
 describe('crop geometry', () => {
   it.each([
@@ -64,5 +64,36 @@ describe('crop geometry', () => {
       { width: 1080, height: 2400 },
     );
     expect(rect).toEqual({ x: 0, y: 0, width: 1080, height: 2400 });
+  });
+
+  it.each([
+    [
+      // Portrait to landscape: the picture is drawn at half its size, the frame keeps its part of it.
+      'the same part of a picture drawn smaller',
+      { x: 40, y: 100, width: 90, height: 200 },
+      { x: 0, y: 0, width: 360, height: 800 },
+      { x: 300, y: 10, width: 180, height: 400 },
+      { x: 320, y: 60, width: 45, height: 100 },
+    ],
+    [
+      'a frame at the picture’s edge, by rounding a little past it',
+      { x: 270.2, y: 600.1, width: 90, height: 200 },
+      { x: 0, y: 0, width: 360, height: 800 },
+      { x: 0, y: 0, width: 720, height: 1600 },
+      { x: 540, y: 1200, width: 180, height: 400 },
+    ],
+    [
+      'a frame larger than the picture can hold at its proportions',
+      { x: 0, y: 0, width: 450, height: 1000 },
+      { x: 0, y: 0, width: 450, height: 1000 },
+      { x: 10, y: 20, width: 200, height: 300 },
+      { x: 10, y: 20, width: 135, height: 300 },
+    ],
+  ])('refits the frame: %s', (_case, frame, before, after, expected) => {
+    const found = refittedFrame(frame, before, after, 0.45);
+    for (const key of ['x', 'y', 'width', 'height'] as const)
+      expect(found[key]).toBeCloseTo(expected[key], 1);
+    expect(isInside(found, after)).toBe(true);
+    expect(found.width / found.height).toBeCloseTo(0.45, 6);
   });
 });

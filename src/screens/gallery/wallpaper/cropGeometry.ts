@@ -52,3 +52,22 @@ export function sourceRectangle(
   const height = Math.max(1, Math.min(selection.height * scaleY, natural.height - y));
   return { x, y, width, height };
 }
+
+/**
+ * Where `frame`, drawn over the picture at `before`, goes once the picture is drawn at `after`
+ * (the window was resized or turned): the same part of the picture, with the same proportions,
+ * made smaller and moved only as far as it must to stay on the picture.
+ */
+export function refittedFrame(frame: Box, before: Box, after: Box, aspectRatio: number): Box {
+  const scale = before.width > 0 ? after.width / before.width : 1;
+  const largest = largestCentredBox(after, aspectRatio);
+  const width = Math.min(frame.width * scale, largest.width);
+  const height = width / aspectRatio;
+  const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
+  return {
+    x: clamp(after.x + (frame.x - before.x) * scale, after.x, after.x + after.width - width),
+    y: clamp(after.y + (frame.y - before.y) * scale, after.y, after.y + after.height - height),
+    width,
+    height,
+  };
+}
