@@ -46,22 +46,18 @@ export class NavigationDispatcher {
    * it unhandled for the guarded zone's `unhandledrejection` capture; either reports it once.
    */
   navigate(target: ScreenDefinition, proceed: () => void, origin?: NavigationOrigin): Promise<void> {
-    if (origin !== undefined) {
+    if (origin) {
       if (this.#underWay.has(origin)) return Promise.resolve();
       this.#underWay.add(origin);
     }
-    const settle = (): void => {
-      if (origin !== undefined) this.#underWay.delete(origin);
-    };
+    const settle = (): void => void (origin && this.#underWay.delete(origin));
     // The list is fixed after start-up; a snapshot keeps one navigation's view of it consistent.
     const handlers = [...this.#handlers];
     const finish = (): void => {
-      try {
-        for (const handler of handlers) handler.onNavigation(target);
-        proceed();
-      } finally {
-        settle();
-      }
+      // The page is free again from here: what follows runs at once, with no tap in between.
+      settle();
+      for (const handler of handlers) handler.onNavigation(target);
+      proceed();
     };
     return new Promise<void>((resolve, reject) => {
       this.timers.after(0, () => {

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import type { ScreenDefinition } from '#/content/model';
 import { useCurrentRoute } from '#/toolkit/navigator/pageContext';
 import { useAppServices } from './appContext';
@@ -11,8 +10,5 @@ import { useAppServices } from './appContext';
 export function useContentNavigation(): (target: ScreenDefinition, proceed: () => void) => void {
   const { dispatcher, reportError } = useAppServices();
   const page = useCurrentRoute();
-  return useCallback(
-    (target, proceed) => void dispatcher.navigate(target, proceed, page).catch(reportError),
-    [dispatcher, reportError, page],
-  );
+  return (target, proceed) => void dispatcher.navigate(target, proceed, page).catch(reportError);
 }
