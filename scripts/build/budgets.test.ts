@@ -1,6 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { figureLines, firstScreenFiles, fontProblems, pageScriptFiles, type BuildManifest } from './budgets';
+import {
+  figureLines,
+  firstScreenFiles,
+  fontProblems,
+  pageScriptFiles,
+  precachedFiles,
+  precachedPictures,
+  type BuildManifest,
+} from './budgets';
 
 describe('first screen files', () => {
   it('follows static imports and their stylesheets, not chunks loaded on demand', () => {
@@ -72,5 +80,33 @@ describe('font problems', () => {
   ] as const)('%s', (_case, fonts, style, problems) => {
     const files = new Map<string, string>([...fonts, ['assets/index.css', style]]);
     expect(fontProblems(files, used)).toEqual(problems);
+  });
+});
+
+describe('service worker install', () => {
+  it.each([
+    [
+      'minified',
+      'e.precacheAndRoute([{url:"assets/a-1.js",revision:null},{url:"index.html",revision:"9f"}],{})',
+    ],
+    [
+      'spelled out',
+      'precacheAndRoute([\n  { "url": "/assets/a-1.js", "revision": null },\n  { url: "index.html", revision: "9f" }\n]);',
+    ],
+  ])('reads the precached files of a %s worker', (_case, code) => {
+    expect(precachedFiles(code)).toEqual(['assets/a-1.js', 'index.html']);
+  });
+
+  it('finds the pictures among them', () => {
+    const files = [
+      'index.html',
+      'downloaded_assets/a.png',
+      'image_variants/x/a-432w.00aa.webp',
+      'assets/image_variants.js',
+    ];
+    expect(precachedPictures(files, ['downloaded_assets', 'image_variants'])).toEqual([
+      'downloaded_assets/a.png',
+      'image_variants/x/a-432w.00aa.webp',
+    ]);
   });
 });

@@ -57,7 +57,27 @@ export const KB = 1000;
 export const BUDGETS = {
   firstScreen: 155 * KB,
   allScripts: 350 * KB,
+  // What a first visit downloads to work offline: the shell, however many pictures the app has.
+  serviceWorkerInstall: 500 * KB,
 } as const;
+
+/**
+ * The files the build's service worker precaches, as its generated code lists them (each
+ * `{url:"…",revision:…}` entry of the precache manifest), relative to the build's folder.
+ */
+export function precachedFiles(serviceWorker: string): readonly string[] {
+  return [...serviceWorker.matchAll(/\{\s*"?url"?\s*:\s*"([^"]+)"\s*,\s*"?revision"?/g)].map(([, url = '']) =>
+    url.replace(/^\//, ''),
+  );
+}
+
+/** The precached files of the content's pictures (whose number grows with the content). */
+export function precachedPictures(
+  files: readonly string[],
+  pictureFolders: readonly string[],
+): readonly string[] {
+  return files.filter((file) => pictureFolders.some((folder) => file.startsWith(`${folder}/`)));
+}
 
 export const isOver = (figure: Figure): boolean => figure.bytes > figure.budget;
 

@@ -10,9 +10,12 @@ import {
   fontProblems,
   isOver,
   pageScriptFiles,
+  precachedFiles,
+  precachedPictures,
   type BuildManifest,
   type Figure,
 } from './budgets';
+import { PICTURE_FOLDERS } from './serviceWorker';
 
 const gzipSize = (bytes: Buffer): number => gzipSync(bytes, { level: 9 }).length;
 
@@ -44,6 +47,9 @@ export async function measureBuild(outDir: string): Promise<{
   const page = files.get('index.html')?.toString('utf8') ?? '';
   const firstScreen = [...new Set([...firstScreenFiles(manifest), ...pageScriptFiles(page)])];
   const scripts = [...files.keys()].filter((name) => name.endsWith('.js'));
+  const serviceWorker = files.get('sw.js');
+  if (!serviceWorker) throw new Error(`${outDir} has no sw.js: build it with \`npm run build\``);
+  const precached = precachedFiles(serviceWorker.toString('utf8'));
   const figures: Figure[] = [
     {
       name: `first screen, JS + CSS gzip (${firstScreen.length} files)`,
@@ -55,16 +61,34 @@ export async function measureBuild(outDir: string): Promise<{
       bytes: scripts.reduce((sum, name) => sum + size(name), 0),
       budget: BUDGETS.allScripts,
     },
+    {
+      name: `service worker install, gzip (${precached.length} files)`,
+      bytes: precached.reduce((sum, name) => sum + size(name), 0),
+      budget: BUDGETS.serviceWorkerInstall,
+    },
   ];
   const texts = new Map([...files].map(([name, bytes]) => [name, bytes.toString('latin1')] as const));
-  return { figures, problems: fontProblems(texts, collectFontFaces(buildShippedApp())) };
+  const pictures = precachedPictures(precached, PICTURE_FOLDERS);
+  const problems = [
+    ...fontProblems(texts, collectFontFaces(buildShippedApp())),
+    ...(pictures.length === 0
+      ? []
+      : [
+          `the service worker installs with ${pictures.length} pictures (e.g. ${pictures[0]}): only the shell belongs there`,
+        ]),
+  ];
+  return { figures, problems };
 }
 
 /** Prints the figures beside their budgets; false when one is over or a font is wrong. */
 export async function checkBudgets(outDir: string, print: (line: string) => void): Promise<boolean> {
   const { figures, problems } = await measureBuild(outDir);
   for (const line of figureLines(figures)) print(line);
-  print(problems.length === 0 ? 'fonts: only WOFF2 files of faces the content uses' : 'fonts:');
+  print(
+    problems.length === 0
+      ? 'fonts: only WOFF2 files of faces the content uses; no picture in the service worker install'
+      : 'problems:',
+  );
   for (const problem of problems) print(`  ${problem}`);
   return problems.length === 0 && !figures.some(isOver);
 }

@@ -1,4 +1,5 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa';
+import { nearestKeptCopy } from './nearestKeptCopy.ts';
 
 /** The app's colours and name as its install entry shows them. */
 export interface InstallIdentity {
@@ -10,12 +11,29 @@ export interface InstallIdentity {
 /** Same-origin paths the service worker keeps once fetched: image copies and full pictures. */
 export const KEPT_ONCE_SEEN = /^https?:\/\/[^/]+\/(?:image_variants|downloaded_assets)\/[^?]+$/;
 
+/** The folders of the content's pictures and their copies, whose size grows with the content. */
+export const PICTURE_FOLDERS: readonly string[] = ['downloaded_assets', 'image_variants'];
+
+/** The files the worker installs with itself (relative to the build's folder). */
+export const PRECACHED = {
+  globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest}'],
+  globIgnores: [
+    '**/.vite/**',
+    'preview/**',
+    '**/*.{br,gz}',
+    ...PICTURE_FOLDERS.map((folder) => `${folder}/**`),
+  ],
+} as const;
+
 /**
- * The service worker of the build: the app shell (page, scripts, styles, fonts, icons, the terms
- * page's error page) and the gallery thumbnails precached; every other image copy and full picture
- * kept on first view (cache first, pictures never change under a name). Nothing else is routed, so
- * builder-service and error-reporting requests always go to the network. A new build waits until
- * the user reloads (`registerType: 'prompt'`); old caches go once it has taken over.
+ * The service worker of the build. It installs with the app shell only (page, scripts, styles,
+ * fonts, icons, the terms page's error page): what it downloads on a first visit is the same for
+ * ten pictures or ten thousand. Pictures and their copies are kept as they are fetched (cache
+ * first, pictures never change under a name): those the page drew before the worker took it over,
+ * those seen later, and those the app fetches ahead for offline use. Offline, a missing copy is
+ * stood in for by another kept copy of the same image. Nothing else is routed, so builder-service
+ * and error-reporting requests always go to the network. A new build waits until the user reloads
+ * (`registerType: 'prompt'`); old caches go once it has taken over.
  */
 export function serviceWorkerOptions(identity: InstallIdentity): Partial<VitePWAOptions> {
   return {
@@ -38,12 +56,8 @@ export function serviceWorkerOptions(identity: InstallIdentity): Partial<VitePWA
       ],
     },
     workbox: {
-      globPatterns: [
-        '**/*.{js,css,html,woff2,svg,png,webmanifest}',
-        // Gallery thumbnails (the widths of grid cells); other copies are kept once seen.
-        'image_variants/**/*-{432,648}w.*.webp',
-      ],
-      globIgnores: ['**/.vite/**', 'preview/**', '**/*.{br,gz}'],
+      globPatterns: [...PRECACHED.globPatterns],
+      globIgnores: [...PRECACHED.globIgnores],
       // Hashed names: a file's name changes with its content.
       dontCacheBustURLsMatching: /\/assets\/.+-[\w-]{8}\.\w+$/,
       navigateFallback: 'index.html',
@@ -58,7 +72,11 @@ export function serviceWorkerOptions(identity: InstallIdentity): Partial<VitePWA
           handler: 'CacheFirst',
           method: 'GET',
           // The page puts the pictures it loaded before the worker was there in this cache too.
-          options: { cacheName: 'pictures', cacheableResponse: { statuses: [200] } },
+          options: {
+            cacheName: 'pictures',
+            cacheableResponse: { statuses: [200] },
+            plugins: [nearestKeptCopy],
+          },
         },
       ],
     },
