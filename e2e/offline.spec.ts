@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp, pageSettled, topPage } from './support/app';
-import { openSecondDashboard } from './support/dashboard';
-import { galleryCells, openGallery } from './support/gallery';
+import { dashboardScroll, openSecondDashboard } from './support/dashboard';
+import { galleryCells, galleryScroll, openGallery } from './support/gallery';
 import { currentSlideImage, openPicture } from './support/viewer';
 import {
   RECORDING_WALLPAPER_SERVICE,
@@ -60,7 +60,214 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * What is wrong with the pictures on screen in the top page: one still loading, one that failed
+ * (the browser's broken image), or one drawn from another copy than the one it asked for (a copy
+ * kept at the wrong size, stood in for by another).
+ */
+function picturesOnScreenProblems(top: Locator): Promise<string[]> {
+  return top.evaluate(async (root) => {
+    const problems: string[] = [];
+    for (const image of root.querySelectorAll('img')) {
+      const box = image.getBoundingClientRect();
+      const onScreen =
+        box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      if (!onScreen || getComputedStyle(image).visibility === 'hidden') continue;
+      const name = new URL(image.currentSrc || image.src, location.href).pathname;
+      if (!image.complete) problems.push(`${name} still loading`);
+      else if (image.naturalWidth === 0) problems.push(`${name} broken`);
+      else if (image.srcset !== '') {
+        const asked = image.srcset
+          .split(',')
+          .map((candidate) => candidate.trim().split(/\s+/))
+          .find(([url = '']) => new URL(url, location.href).href === image.currentSrc);
+        // What the page gets for that address (its natural width is in CSS pixels, not the file's).
+        const bitmap = await createImageBitmap(await (await fetch(image.currentSrc)).blob());
+        if (bitmap.width !== Number(asked?.[1]?.replace(/w$/, ''))) {
+          problems.push(`${name} drawn from a ${bitmap.width} px copy`);
+        }
+        bitmap.close();
+      }
+    }
+    return problems;
+  });
+}
+
+/** Waits until every picture on screen in the top page is drawn from the copy it asked for. */
+async function picturesOnScreenDrawn(top: Locator): Promise<void> {
+  await expect.poll(() => picturesOnScreenProblems(top)).toEqual([]);
+}
+
+/** Scrolls `view` from its top to its end a screenful at a time, checking the pictures at each stop. */
+async function picturesDrawnAllTheWay(top: Locator, view: Locator): Promise<void> {
+  await view.evaluate((element) => element.scrollTo({ top: 0 }));
+  for (;;) {
+    await picturesOnScreenDrawn(top);
+    const moved = await view.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy({ top: element.clientHeight * 0.8 });
+      return element.scrollTop !== before;
+    });
+    if (!moved) return;
+  }
+}
+
+interface KeepingOutcome {
+  readonly batch: 'screens' | 'ahead';
+  readonly kept: number;
+  readonly bytes: number;
+  readonly ended: string;
+}
+
+/** How the app's background keeping of pictures for offline use went, once both batches ended. */
+async function keptForOffline(page: Page): Promise<KeepingOutcome[]> {
+  const outcomes = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByName('offline-pictures')
+        .map((mark) => (mark as PerformanceMark).detail as KeepingOutcome),
+    );
+  await expect
+    .poll(async () => (await outcomes()).map((outcome) => outcome.batch))
+    .toEqual(['screens', 'ahead']);
+  return outcomes();
+}
+
+/** The titles of the gallery cards of the top dashboard (carousel and category cards). */
+function galleryCardTitles(top: Locator): Promise<string[]> {
+  return top
+    .locator(
+      '[data-testid=card-item]:has([data-testid=picture-count]) [data-testid=card-strip] > span:first-child',
+    )
+    .allInnerTexts();
+}
+
+/** The paths of the thumbnails (copies for grid cells) that `page` and its worker ask for from now on. */
+function thumbnailsAskedFor(page: Page): string[] {
+  const asked: string[] = [];
+  page.context().on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/-(?:432|648)w\.[0-9a-f]+\.webp$/.test(path)) asked.push(path);
+  });
+  return asked;
+}
+
 test.describe('offline', () => {
+  test('offline right after the first screen, every dashboard and gallery draws its pictures; a picture never seen says it comes online', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    const errors = pageErrors(page);
+    const first = await openApp(page);
+    await picturesOnScreenDrawn(first);
+    await workerInControl(page);
+    // In the background: the screens' pictures, then (on this unmetered link) the thumbnails.
+    const [screens, ahead] = await keptForOffline(page);
+    expect(screens).toMatchObject({ ended: 'done' });
+    expect(screens?.kept).toBeGreaterThan(5);
+    expect(ahead).toMatchObject({ ended: 'done' });
+    expect(ahead?.kept).toBeGreaterThan(40);
+
+    await context.setOffline(true);
+    await page.goto('/');
+    const again = topPage(page);
+    await expect(again.getByText('CARTOON WALLPAPER')).toBeVisible();
+    await picturesOnScreenDrawn(again);
+    const second = await openSecondDashboard(page);
+    await picturesDrawnAllTheWay(second, dashboardScroll(second));
+    const galleries = await galleryCardTitles(second);
+    expect(galleries.length).toBeGreaterThanOrEqual(6);
+    for (const title of galleries) {
+      await dashboardScroll(second).evaluate((element) => element.scrollTo({ top: 0 }));
+      await second.getByRole('button', { name: title, exact: true }).click();
+      const gallery = topPage(page);
+      await expect(gallery.getByRole('heading', { name: title })).toBeVisible();
+      await pageSettled(gallery);
+      await expect(galleryCells(gallery).first()).toBeVisible();
+      await picturesDrawnAllTheWay(gallery, galleryScroll(gallery));
+      await page.goBack();
+      await expect(topPage(page).getByRole('heading', { name: 'Wallpaper' })).toBeVisible();
+    }
+
+    // A picture whose full file was never fetched.
+    await second.getByRole('button', { name: 'Favorite', exact: true }).click();
+    const gallery = topPage(page);
+    await expect(gallery.getByRole('heading', { name: 'Favorite' })).toBeVisible();
+    await galleryCells(gallery).nth(4).getByRole('button').click();
+    const viewer = topPage(page).getByTestId('picture-viewer');
+    const slide = viewer.locator('.pswp__item[aria-hidden="false"]');
+    await expect(slide.getByText('Available when online')).toBeVisible();
+    await expect(slide.getByTestId('picture-unavailable')).toBeInViewport();
+    expect(await picturesOnScreenProblems(topPage(page))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('turned offline, the screens draw from the copies kept for the upright phone', async ({
+    page,
+    context,
+  }) => {
+    const first = await openApp(page);
+    await workerInControl(page);
+    await keptForOffline(page);
+    await context.setOffline(true);
+    // Wider than it was: the copies asked for now are wider than those kept.
+    await page.setViewportSize({ width: 915, height: 412 });
+    await page.goto('/');
+    await expect(first.getByText('CARTOON WALLPAPER')).toBeVisible();
+    await expect
+      .poll(() =>
+        topPage(page)
+          .getByTestId('background-picture')
+          .evaluate(
+            (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth,
+          ),
+      )
+      .toBeGreaterThan(0);
+    const second = await openSecondDashboard(page);
+    await expect
+      .poll(async () =>
+        (await picturesOnScreenProblems(second)).filter((problem) => !/px copy$/.test(problem)),
+      )
+      .toEqual([]);
+  });
+
+  test('with Save-Data nothing is fetched ahead: offline, a gallery never opened and its viewer say the pictures come online, and show them once it is', async ({
+    page,
+    context,
+  }) => {
+    const asked = thumbnailsAskedFor(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    await openApp(page);
+    await workerInControl(page);
+    const [screens, ahead] = await keptForOffline(page);
+    expect(screens).toMatchObject({ ended: 'done' });
+    expect(ahead).toMatchObject({ kept: 0, ended: 'unwelcome' });
+    expect(asked).toEqual([]);
+    // Its emulation would outlive the offline switch on the next page.
+    await cdp.detach();
+
+    await context.setOffline(true);
+    await page.goto('/');
+    const gallery = await openGallery(page, 'Top Rated');
+    await expect(galleryCells(gallery).first().getByText('Available when online')).toBeVisible();
+    await expect(gallery.getByTestId('tile-error')).toHaveCount(0);
+    expect(await picturesOnScreenProblems(gallery)).toEqual([]);
+
+    await galleryCells(gallery).nth(1).getByRole('button').click();
+    const viewer = topPage(page).getByTestId('picture-viewer');
+    const slide = viewer.locator('.pswp__item[aria-hidden="false"]');
+    await expect(slide.getByText('Available when online')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect.poll(() => loadedWidth(currentSlideImage(viewer))).toBeGreaterThan(0);
+    await expect(slide.getByTestId('picture-unavailable')).toHaveCount(0);
+    await page.goBack();
+    await expect(galleryCells(gallery).first().getByTestId('picture-unavailable')).toHaveCount(0);
+    await picturesOnScreenDrawn(gallery);
+  });
+
   test('after one visit the dashboards, a gallery and the viewer open with the network off, pictures and all', async ({
     page,
     context,

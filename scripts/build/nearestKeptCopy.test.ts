@@ -14,7 +14,9 @@ function keep(urls: readonly string[]): void {
     match: (request: Request) =>
       Promise.resolve(urls.includes(request.url) ? new Response(request.url) : undefined),
   };
-  vi.stubGlobal('caches', { open: (name: string) => Promise.resolve(name === 'pictures' ? cache : undefined) });
+  vi.stubGlobal('caches', {
+    open: (name: string) => Promise.resolve(name === 'pictures' ? cache : undefined),
+  });
 }
 
 async function standIn(url: string): Promise<string | undefined> {

@@ -43,7 +43,11 @@ async function buildFolder(pictures: number): Promise<string> {
 }
 
 async function precached(dir: string): Promise<string[]> {
-  const { manifestEntries } = await getManifest({ globDirectory: dir, ...PRECACHED });
+  const { manifestEntries } = await getManifest({
+    globDirectory: dir,
+    globPatterns: [...PRECACHED.globPatterns],
+    globIgnores: [...PRECACHED.globIgnores],
+  });
   return (manifestEntries ?? []).map((entry) => entry.url).sort();
 }
 

@@ -17,6 +17,7 @@ import { AppUpdateNotice } from './AppUpdateNotice';
 import type { ErrorReportingClient } from './errorReporting/ErrorReportingClient';
 import { navigationBreadcrumbs } from './errorReporting/navigationBreadcrumbs';
 import { PageErrorBoundary } from './errorReporting/PageErrorBoundary';
+import { KeepPicturesOffline } from './offline/KeepPicturesOffline';
 import { NotFoundPage } from './routing/NotFoundPage';
 import { buildRouteTable } from './routing/routeTable';
 import { restoredPages } from './routing/restoredPages';
@@ -73,6 +74,7 @@ export function AppRoot(props: AppRootProps): ReactNode {
       theme={app.theme}
     >
       <AppUpdateNotice />
+      <KeepPicturesOffline />
       <ContentSourceFactoryProvider value={props.contentSourceFor ?? assetContentSourceFor}>
         <Navigator
           routes={routes}

@@ -11,6 +11,7 @@ import type { ImageCache } from './ImageCache';
 import type { LaunchArguments } from './LaunchArguments';
 import type { MethodChannels } from './MethodChannel';
 import type { MobileAds } from './MobileAds';
+import type { OfflinePictures } from './OfflinePictures';
 import type { NavigationHistory } from './NavigationHistory';
 import type { PlatformCrypto } from './PlatformCrypto';
 import type { PlatformViews } from './PlatformViews';
@@ -64,4 +65,6 @@ export interface Platform {
   readonly uncaughtErrors: UncaughtErrors;
   /** The app's files kept for offline use, and a new build's arrival. */
   readonly appUpdates: AppUpdates;
+  /** Pictures kept for offline use, fetched in the background. */
+  readonly offlinePictures: OfflinePictures;
 }

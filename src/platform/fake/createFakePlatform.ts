@@ -17,6 +17,7 @@ import {
 } from './fakeServices';
 import { FakeTime, SeededRandom } from './fakeTime';
 import { FakeAppUpdates } from './FakeAppUpdates';
+import { FakeOfflinePictures } from './FakeOfflinePictures';
 import { FakeUncaughtErrors } from './FakeUncaughtErrors';
 import { FakeWebPageProbe } from './FakeWebPageProbe';
 
@@ -46,6 +47,7 @@ export interface FakePlatform extends Platform {
   readonly imageCache: FakeImageCache;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly appUpdates: FakeAppUpdates;
+  readonly offlinePictures: FakeOfflinePictures;
 }
 
 export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>> = {}): FakePlatform {
@@ -75,6 +77,7 @@ export function createFakePlatform(overrides: Partial<Omit<FakePlatform, 'kind'>
     imageCache: new FakeImageCache(),
     uncaughtErrors: new FakeUncaughtErrors(),
     appUpdates: new FakeAppUpdates(),
+    offlinePictures: new FakeOfflinePictures(),
     ...overrides,
     clock: time,
     timers: time,

@@ -18,6 +18,7 @@ import {
 import { FakeTime, SeededRandom } from '../fake/fakeTime';
 import { FakeUncaughtErrors } from '../fake/FakeUncaughtErrors';
 import { FakeWebPageProbe } from '../fake/FakeWebPageProbe';
+import { noOfflinePictures } from '../noOfflinePictures';
 import type { Platform } from '../Platform';
 import { FetchAssetStore } from '../web/fetchServices';
 import { noMobileAds } from '../web/noMobileAds';
@@ -70,5 +71,6 @@ export function createPrerenderPlatform(base: string): Platform {
     imageCache: new FakeImageCache(),
     uncaughtErrors: new FakeUncaughtErrors(),
     appUpdates: new FakeAppUpdates(),
+    offlinePictures: noOfflinePictures,
   } satisfies Platform;
 }

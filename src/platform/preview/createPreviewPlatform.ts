@@ -1,6 +1,7 @@
 import type { Platform } from '../Platform';
 import { windowUncaughtErrors } from '../web/windowUncaughtErrors';
 import { noAppUpdates } from './noAppUpdates';
+import { noOfflinePictures } from '../noOfflinePictures';
 import { PreviewClock } from './PreviewClock';
 import { webCrypto } from '../web/webCrypto';
 import { PreviewHttp } from './PreviewHttp';
@@ -58,5 +59,6 @@ export function createPreviewPlatform(options: { readonly hostCallTimeoutMs?: nu
     imageCache: new HttpImageCache(),
     uncaughtErrors: windowUncaughtErrors,
     appUpdates: noAppUpdates,
+    offlinePictures: noOfflinePictures,
   } satisfies Platform;
 }

@@ -19,6 +19,7 @@ import { WebSystemBars } from './webSystemBars';
 import { WebShareSheet } from './WebShareSheet';
 import { WebUrlLauncher } from './webUrlLauncher';
 import { WorkerCropEncoder } from './WorkerCropEncoder';
+import { WebOfflinePictures } from './WebOfflinePictures';
 
 /** The app in a plain browser. */
 export function createWebPlatform(): Platform {
@@ -49,5 +50,6 @@ export function createWebPlatform(): Platform {
     imageCache: new HttpImageCache(),
     uncaughtErrors: windowUncaughtErrors,
     appUpdates: serviceWorkerUpdates,
+    offlinePictures: new WebOfflinePictures(),
   } satisfies Platform;
 }

@@ -191,9 +191,34 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(cells()).toHaveLength(10));
     const cell = cells()[2] as HTMLElement;
     fireEvent.error(within(cell).getByRole('img', { name: 'Lake 3' }));
-    const glyph = within(cell).getByTestId('tile-error');
+    const glyph = await within(cell).findByTestId('tile-error');
     expect(getComputedStyle(glyph).color).toBe('rgb(176, 0, 32)');
     expect(within(cell).getByRole('img', { name: 'Lake 3' })).toBeTruthy();
+    expect(within(cell).queryByText('Available when online')).toBeNull();
+  });
+
+  it('shows "Available when online" on the main colour for a picture missing offline, and loads it again once online', async () => {
+    const third = fixturePicturePath(FIXTURE_LAKES_ROUTE, 'Lake 3');
+    const images = readImageManifest({
+      images: { [third]: { width: 1080, height: 2400, color: '#f0e0a0', key: '0123456789', thumbnail: 432 } },
+    });
+    const t = createTestApp({ images });
+    t.platform.connectivity.change('none');
+    showGallery(t);
+    await waitFor(() => expect(cells()).toHaveLength(10));
+    const cell = cells()[2] as HTMLElement;
+    fireEvent.error(within(cell).getByRole('img', { name: 'Lake 3' }));
+    const unavailable = await within(cell).findByTestId('picture-unavailable');
+    expect(unavailable.textContent).toBe('Available when online');
+    // Dark ink on a light picture.
+    expect(getComputedStyle(unavailable).backgroundColor).toBe('rgb(240, 224, 160)');
+    expect(getComputedStyle(unavailable).color).toBe('rgba(0, 0, 0, 0.87)');
+    expect(within(cell).queryByTestId('tile-error')).toBeNull();
+
+    act(() => t.platform.connectivity.change('wifi'));
+    const again = within(cell).getByRole('img', { name: 'Lake 3' });
+    expect(again.tagName).toBe('IMG');
+    expect(within(cell).queryByTestId('picture-unavailable')).toBeNull();
   });
 
   it('asks for more at the end of the grid, shows a page failure for 4 s and offers a refresh once back online', async () => {

@@ -1,12 +1,14 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { cssColor, type GridTileStyle, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
 import { useContentNavigation } from '#/navigation/useContentNavigation';
 import { useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { FadeInImage } from '#/toolkit/FadeInImage';
+import { UnavailablePicture } from '#/toolkit/images/UnavailablePicture';
+import { usePictureFailure } from '#/toolkit/images/usePictureFailure';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { pictureViewerPage } from './viewer/openPictureViewer';
@@ -28,19 +30,27 @@ export interface GalleryTileProps {
 
 /**
  * One cell of the grid: the picture's thumbnail (never the full picture) cropped to the cell over
- * the picture's main colour, a spinner until it has loaded, the error glyph when it cannot. The image
+ * the picture's main colour, a spinner until it has loaded, the error glyph when it cannot — or,
+ * with no network, "Available when online" until the network is back and it loads. The image
  * carries the shared-element tag the viewer opens from: its index. A tap opens the viewer through
  * the dispatcher.
  */
 export function GalleryTile(props: GalleryTileProps): ReactNode {
   const { definition, pictures, index } = props;
   const picture = pictures[index];
-  const { assets } = usePlatform();
+  const { assets, connectivity } = usePlatform();
   const { images } = useAppServices();
   const navigate = useContentNavigation();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
   const hero = useRef<HTMLSpanElement>(null);
+  const [failed, setFailed] = useState(false);
+  // A new attempt is a new image element: the failed one is not asked again.
+  const [attempt, setAttempt] = useState(0);
+  const failure = usePictureFailure(connectivity, failed, () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  });
   if (!picture) return null;
   const info = images.info(picture.image);
   // A picture the build step did not see (a source at run time) has only its own file.
@@ -67,6 +77,7 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
     >
       <span ref={hero} data-hero-tag={String(index)} style={{ position: 'absolute', inset: 0 }}>
         <FadeInImage
+          key={attempt}
           src={assets.urlOf(thumbnail?.path ?? picture.image)}
           alt={picture.title}
           fit="cover"
@@ -79,13 +90,18 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
               <CircularProgress size={32} disableShrink aria-label={`Loading ${picture.title}`} />
             </div>
           }
+          onError={() => setFailed(true)}
           errorFallback={
-            <div style={centred}>
-              <ErrorIcon
-                data-testid="tile-error"
-                sx={{ color: cssColor(theme.colorScheme.error), fontSize: 32 }}
-              />
-            </div>
+            failure === 'offline' ? (
+              <UnavailablePicture color={info?.color} size="tile" />
+            ) : failure === 'broken' ? (
+              <div style={centred}>
+                <ErrorIcon
+                  data-testid="tile-error"
+                  sx={{ color: cssColor(theme.colorScheme.error), fontSize: 32 }}
+                />
+              </div>
+            ) : undefined
           }
         />
       </span>

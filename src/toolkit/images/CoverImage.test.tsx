@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoverImage, coverWidth } from './CoverImage';
 
@@ -75,5 +75,13 @@ describe('CoverImage', () => {
     expect([image().getAttribute('width'), image().getAttribute('loading')]).toEqual(['1000', 'lazy']);
     report(300, 190);
     expect(image().getAttribute('sizes')).toBe('300px');
+  });
+
+  it('gives way to its fallback colour when it cannot be loaded, never a broken image', () => {
+    render(<CoverImage src="/a.jpg" fallbackColor="#183858" testId="cover" />);
+    fireEvent.error(image());
+    expect(image().tagName).toBe('DIV');
+    expect(image().style.backgroundColor).toBe('rgb(24, 56, 88)');
+    expect(document.querySelector('img')).toBeNull();
   });
 });

@@ -16,6 +16,8 @@ export interface CoverImageProps {
   /** How wide the image is drawn, as `sizes` takes it; measured from the box when absent. */
   readonly sizes?: string;
   readonly loading?: 'eager' | 'lazy';
+  /** Drawn in place of the image when it cannot be loaded (its main colour, say); nothing when absent. */
+  readonly fallbackColor?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
 }
@@ -44,7 +46,8 @@ export function coverWidth(
 /**
  * A decorative picture that covers its positioned parent, cropped and centred, as a background
  * would. With candidates it offers them through `srcset` and draws nothing until it knows how wide
- * it is drawn, so the browser never fetches a larger file than the box needs.
+ * it is drawn, so the browser never fetches a larger file than the box needs. A picture that cannot
+ * be loaded (offline, never kept) gives way to its fallback colour, never a broken image.
  */
 export function CoverImage(props: CoverImageProps): ReactNode {
   const { candidates } = props;
@@ -52,6 +55,7 @@ export function CoverImage(props: CoverImageProps): ReactNode {
   const imageHeight = props.intrinsicSize?.height;
   const element = useRef<HTMLImageElement>(null);
   const [measured, setMeasured] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const offers = candidates !== undefined && candidates.length > 0;
   const sizes = props.sizes ?? measured;
 
@@ -80,7 +84,23 @@ export function CoverImage(props: CoverImageProps): ReactNode {
     return () => observer.disconnect();
   }, [offers, props.sizes, imageWidth, imageHeight]);
 
+  useLayoutEffect(() => {
+    // Failed before this code ran (drawn into the page ahead of time, say).
+    const image = element.current;
+    if (image?.complete && image.currentSrc && image.naturalWidth === 0) setFailed(true);
+  }, []);
+
   const ready = !offers || sizes !== undefined;
+  if (failed) {
+    return (
+      <div
+        aria-hidden
+        data-testid={props.testId}
+        data-failed=""
+        style={{ ...fill, ...props.style, backgroundColor: props.fallbackColor }}
+      />
+    );
+  }
   return (
     <img
       ref={element}
@@ -95,6 +115,7 @@ export function CoverImage(props: CoverImageProps): ReactNode {
       srcSet={ready && offers ? candidates.map((c) => `${c.url} ${c.width}w`).join(', ') : undefined}
       sizes={ready && offers ? sizes : undefined}
       src={ready ? props.src : undefined}
+      onError={() => setFailed(true)}
       style={{ ...fill, ...props.style }}
     />
   );

@@ -6,9 +6,11 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { ClickTaps } from './ClickTaps';
 import { zoomStateOf, zoomStep } from './zoomState';
@@ -44,6 +46,11 @@ export interface PicturePagerProps {
   readonly active: boolean;
   /** The tile the picture at `index` flies in from, if it is on screen. */
   readonly heroSource?: (index: number) => HTMLElement | undefined;
+  /**
+   * Drawn in place of a picture that failed to load, as large as the picture would be; `retry`
+   * loads it again. Without it the pager says "The image cannot be loaded".
+   */
+  readonly renderFailure?: (index: number, retry: () => void) => ReactNode;
 }
 
 const ZOOM_MS = 250;
@@ -96,6 +103,8 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
     // The platform is chosen once per run; the pager opens once per mount.
     const timers = useRef(usePlatform().timers);
     const pswpRef = useRef<PhotoSwipe | undefined>(undefined);
+    // Where each failed page's stand-in is drawn: an element the pager placed in that page.
+    const [failures, setFailures] = useState<ReadonlyMap<number, HTMLElement>>(() => new Map());
     // The gallery is opened once per mount; later prop changes reach it through this.
     const latest = useRef(props);
     useLayoutEffect(() => {
@@ -180,6 +189,23 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
           'thumbEl',
           (thumb, _itemData, index) => (latest.current.heroSource?.(index) ?? thumb) as HTMLElement,
         );
+        pswp.addFilter('contentErrorElement', (element, content) => {
+          if (!latest.current.renderFailure) return element;
+          const host = element.ownerDocument.createElement('div');
+          host.style.cssText = 'position: relative; width: 100%; height: 100%;';
+          const { index } = content;
+          setFailures((current) => new Map(current).set(index, host));
+          return host;
+        });
+        // A page's stand-in goes with its content (dropped by the pager, or loaded anew).
+        pswp.on('contentDestroy', ({ content }) =>
+          setFailures((current) => {
+            if (!current.has(content.index)) return current;
+            const next = new Map(current);
+            next.delete(content.index);
+            return next;
+          }),
+        );
         pswp.on('change', () => {
           if (pswp) latest.current.onIndexChange(pswp.currIndex);
           reportZoom();
@@ -251,8 +277,18 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
       pswpRef.current?.element?.style.setProperty('--pswp-bg', props.background);
     }, [props.background]);
 
+    const { renderFailure } = props;
     return (
-      <div ref={host} data-testid="picture-pager" data-background={props.background} style={HOST_STYLE} />
+      <div ref={host} data-testid="picture-pager" data-background={props.background} style={HOST_STYLE}>
+        {renderFailure &&
+          [...failures].map(([index, element]) =>
+            createPortal(
+              renderFailure(index, () => pswpRef.current?.refreshSlideContent(index)),
+              element,
+              String(index),
+            ),
+          )}
+      </div>
     );
   },
 );

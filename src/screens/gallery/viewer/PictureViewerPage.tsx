@@ -15,6 +15,7 @@ import { useWallpaperFlow, WallpaperFlow, type WallpaperFlowMode } from '../wall
 import { PicturePager, type PagerHandle, type PagerSlide } from './PicturePager';
 import { ViewerActionBar } from './ViewerActionBar';
 import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerPictureFailure } from './ViewerPictureFailure';
 import { viewerAddress } from './viewerAddress';
 import { wallpaperAction } from './wallpaperAction';
 import { ZoomStateController } from './ZoomStateController';
@@ -203,6 +204,9 @@ function ViewerBody(
             onTap={() => setControlsVisible((visible) => !visible)}
             active={layout === 'normal'}
             heroSource={heroSource}
+            renderFailure={(index, retry) => (
+              <ViewerPictureFailure color={images.info(pictures[index]?.image ?? '')?.color} retry={retry} />
+            )}
           />
         </div>
         {overlay}
