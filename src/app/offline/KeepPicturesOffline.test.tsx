@@ -1,9 +1,10 @@
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { readImageManifest } from '#/content/assets/imageVariants';
 import { createTestApp, renderInApp } from '#/testing/appTestKit';
 import { FIXTURE_BACKGROUND, FIXTURE_LAKES_ROUTE, fixturePicturePath } from '#/testing/content/fixtureApp';
-import { FETCH_AHEAD_BUDGET_BYTES, KeepPicturesOffline } from './KeepPicturesOffline';
+import { KeepPicturesOffline } from './KeepPicturesOffline';
+import { FETCH_AHEAD_BUDGET_BYTES } from './keepPicturesOffline';
 
 afterEach(cleanup);
 
@@ -30,6 +31,7 @@ describe('KeepPicturesOffline', () => {
   it("keeps the screens' pictures, then fetches the thumbnails ahead within the budget", async () => {
     const t = createTestApp({ images });
     renderInApp(t, <KeepPicturesOffline />);
+    await waitFor(() => expect(t.platform.offlinePictures.kept.length).toBeGreaterThan(0));
     await act(async () => undefined);
     const offline = t.platform.offlinePictures;
     expect(offline.kept.map((picture) => picture.src)).toContain(t.platform.assets.urlOf(FIXTURE_BACKGROUND));
@@ -49,6 +51,7 @@ describe('KeepPicturesOffline', () => {
     const t = createTestApp({ images });
     t.platform.offlinePictures.keepEnds = 'network';
     renderInApp(t, <KeepPicturesOffline />);
+    await waitFor(() => expect(t.platform.offlinePictures.kept.length).toBeGreaterThan(0));
     await act(async () => undefined);
     expect(t.platform.offlinePictures.kept.length).toBeGreaterThan(0);
     expect(t.platform.offlinePictures.fetchedAhead).toEqual([]);

@@ -1,4 +1,5 @@
 import type { KeepingOutcome, OfflinePictures, PictureToKeep } from '../OfflinePictures';
+import { keepPicturesSeenSoFar, PICTURE_CACHE } from './pictureCache';
 
 /** What the Network Information API tells of the link, where the browser has it. */
 export interface ConnectionInfo {
@@ -7,7 +8,10 @@ export interface ConnectionInfo {
 }
 
 export interface WebOfflinePicturesEnvironment {
-  /** Resolves true once a service worker controls the page, false when there can be none. */
+  /**
+   * Resolves true once a service worker controls the page, false when there can be none; the
+   * pictures the page loaded before then are kept too.
+   */
   readonly controlled: () => Promise<boolean>;
   /** `navigator.connection`, or undefined where the browser has no such thing. */
   readonly connection: () => ConnectionInfo | undefined;
@@ -104,9 +108,12 @@ async function controlledByWorker(): Promise<boolean> {
   if (!('serviceWorker' in navigator)) return false;
   const workers = navigator.serviceWorker;
   await workers.ready;
-  if (workers.controller) return true;
-  // The first visit: the worker takes the page over once installed.
-  await new Promise((resolve) => workers.addEventListener('controllerchange', resolve, { once: true }));
+  if (!workers.controller) {
+    // The first visit: the worker takes the page over once installed.
+    await new Promise((resolve) => workers.addEventListener('controllerchange', resolve, { once: true }));
+  }
+  // What the first screen drew before it did.
+  await keepPicturesSeenSoFar().catch(() => undefined);
   return true;
 }
 
@@ -128,14 +135,22 @@ function loadPicture(picture: PictureToKeep): Promise<boolean> {
 }
 
 async function fetchFile(url: string): Promise<number | undefined> {
+  // Kept on an earlier run: its size is all that is needed, read without its body where possible.
+  const kept = await (await caches.open(PICTURE_CACHE)).match(url);
+  if (kept) {
+    const length = Number(kept.headers.get('content-length'));
+    return length > 0 ? length : (await kept.blob()).size;
+  }
+  // Through the worker, which keeps it.
   const response = await fetch(url, { credentials: 'omit', priority: 'low' });
   if (!response.ok) return undefined;
   return (await response.blob()).size;
 }
 
 function browserEnvironment(): WebOfflinePicturesEnvironment {
+  let control: Promise<boolean> | undefined;
   return {
-    controlled: controlledByWorker,
+    controlled: () => (control ??= controlledByWorker()),
     connection: () => (navigator as Navigator & { readonly connection?: ConnectionInfo }).connection,
     online: () => navigator.onLine,
     loadPicture,

@@ -1,4 +1,9 @@
+import type { CropEncoder } from '../CropEncoder';
+import type { OfflinePictures } from '../OfflinePictures';
 import type { Platform } from '../Platform';
+import type { ShareSheet } from '../ShareSheet';
+import type { TemporaryFiles } from '../TemporaryFiles';
+import { lazyService } from './lazyService';
 import { serviceWorkerUpdates } from './serviceWorkerUpdates';
 import { windowUncaughtErrors } from './windowUncaughtErrors';
 import { webCrypto } from './webCrypto';
@@ -9,20 +14,34 @@ import { FetchAssetStore, fetchHttp } from './fetchServices';
 import { FetchWebPageProbe } from './FetchWebPageProbe';
 import { WebConnectivity } from './WebConnectivity';
 import { HttpImageCache } from './HttpImageCache';
-import { OpfsTemporaryFiles } from './OpfsTemporaryFiles';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
 import { WebLifecycle } from './webLifecycle';
 import { WebNavigationHistory } from './webNavigationHistory';
 import { WebPreferences } from './webPreferences';
 import { WebSystemBars } from './webSystemBars';
-import { WebShareSheet } from './WebShareSheet';
 import { WebUrlLauncher } from './webUrlLauncher';
-import { WorkerCropEncoder } from './WorkerCropEncoder';
-import { WebOfflinePictures } from './WebOfflinePictures';
 
 /** The app in a plain browser. */
 export function createWebPlatform(): Platform {
+  // What only the viewer (files, sharing, crops) or the background (pictures kept for offline use)
+  // needs loads when it is first used.
+  const temporaryFiles = lazyService<TemporaryFiles>(
+    () => import('./OpfsTemporaryFiles').then((module) => new module.OpfsTemporaryFiles()),
+    { directoryPath: true, write: true, read: true },
+  );
+  const shareSheet = lazyService<ShareSheet>(
+    () => import('./WebShareSheet').then((module) => new module.WebShareSheet()),
+    { shareFile: true },
+  );
+  const cropEncoder = lazyService<CropEncoder>(
+    () => import('./WorkerCropEncoder').then((module) => new module.WorkerCropEncoder()),
+    { encodePng: true, encodeJpeg: true },
+  );
+  const offlinePictures = lazyService<OfflinePictures>(
+    () => import('./WebOfflinePictures').then((module) => new module.WebOfflinePictures()),
+    { keep: true, fetchAhead: true },
+  );
   return {
     kind: 'web',
     channels: new WebMethodChannels(),
@@ -44,12 +63,12 @@ export function createWebPlatform(): Platform {
     webPageProbe: new FetchWebPageProbe(),
     connectivity: new WebConnectivity(),
     capabilities: { wallpaperService: false, mobileAds: false },
-    temporaryFiles: new OpfsTemporaryFiles(),
-    shareSheet: new WebShareSheet(),
-    cropEncoder: new WorkerCropEncoder(),
+    temporaryFiles,
+    shareSheet,
+    cropEncoder,
     imageCache: new HttpImageCache(),
     uncaughtErrors: windowUncaughtErrors,
     appUpdates: serviceWorkerUpdates,
-    offlinePictures: new WebOfflinePictures(),
+    offlinePictures,
   } satisfies Platform;
 }
