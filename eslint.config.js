@@ -157,6 +157,32 @@ const featureFences = screenFeatures.flatMap((feature) => {
   }));
 });
 
+// The device preview plays the host: it stands on the platform layer's contracts (the channel
+// definitions above all) and the app's settings, never on the app's screens, services or shell, so
+// that what it serves is the seam an Android host implements, not the app's insides.
+const previewFence = {
+  files: ['preview/**/*.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(\\.\\./)+src/(?!platform/|content/(settings|readSettings)$)',
+            message:
+              'The preview may import src/platform/ and the settings only: what it needs of the app belongs in the channel definitions (src/platform/channels/).',
+          },
+          {
+            regex: '^#/(?!platform/|content/(settings|readSettings)$)',
+            message:
+              'The preview may import src/platform/ and the settings only: what it needs of the app belongs in the channel definitions (src/platform/channels/).',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -193,6 +219,7 @@ export default tseslint.config(
   },
   ...layerFences,
   ...featureFences,
+  previewFence,
   {
     files: ['src/app/flavor/e2eFlavor.tsx'],
     rules: {

@@ -1,5 +1,6 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { outcomeStorageKey } from '../../preview/services/testAds/AdSwitches';
+import { navigationRecordChannel } from '../../src/platform/channels/testLogChannels';
 
 export interface OpenOptions {
   /** A content fixture of the e2e build ("drawer", "frameActions", "noAds", …). */
@@ -79,9 +80,9 @@ export async function openPreview(page: Page, options: PreviewOptions = {}): Pro
  * "<event> <target title>" (e.g. "held Gallery 1", "holder asked Wallpaper").
  */
 export function navigationRecords(page: Page): () => Promise<string[]> {
-  const rows = page
-    .getByRole('region', { name: 'Channel log' })
-    .getByRole('row', { name: /e2e\/navigation record/ });
+  const rows = page.getByRole('region', { name: 'Channel log' }).getByRole('row', {
+    name: `${navigationRecordChannel.name} ${navigationRecordChannel.methods.record.name}`,
+  });
   return async () =>
     (await rows.allInnerTexts())
       .map((row) => {

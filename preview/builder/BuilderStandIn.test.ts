@@ -1,58 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeHttp } from '../../src/platform/fake/FakeHttp';
-import { createFakePlatform } from '../../src/platform/fake/createFakePlatform';
-import { webCrypto } from '../../src/platform/web/webCrypto';
-import { AnalyticsClient } from '../../src/services/builder/AnalyticsClient';
 import { HostRegistry } from '../host/HostRegistry';
 import { httpService } from '../services/httpService';
 import { BuilderStandIn, DEFAULT_PING_SETTINGS, pingAnswerBody, type AnswerMode } from './BuilderStandIn';
-import { verifyEventSignature } from './verifyEventSignature';
 
 const KEY = '5e1a9c3f';
 const HOST = 'builder.example';
-
-/** The query of an event the app's own client sends (real Web Crypto, recorded HTTP). */
-async function appEventQuery(): Promise<URLSearchParams> {
-  const http = new FakeHttp();
-  const platform = { ...createFakePlatform({ http }), crypto: webCrypto };
-  const client = AnalyticsClient.create(
-    {
-      config: {
-        baseUrl: `https://${HOST}`,
-        builderAppId: '3f2b8c1e-7a4d-4e9b-b6c2-1d5e8f0a9c37',
-        signingKey: KEY,
-        enabled: true,
-      },
-      pingPath: '/v3/ping/',
-      eventPath: '/v3/event/',
-      interstitials: undefined,
-      print: () => undefined,
-    },
-    platform,
-  );
-  await client.reportEvent();
-  const url = http.urls.find((address) => address.includes('/v3/event/'));
-  if (!url) throw new Error('The client sent no event');
-  return new URL(url).searchParams;
-}
-
-describe('the event signature check', () => {
-  it.each<[string, (query: URLSearchParams) => void, string, boolean]>([
-    ["the app's own event", () => undefined, KEY, true],
-    ['another time', (q) => q.set('t', String(Number(q.get('t')) + 1)), KEY, false],
-    ['another app id', (q) => q.set('a', '00000000-0000-4000-8000-000000000000'), KEY, false],
-    ['another event kind', (q) => q.set('e', 'b'), KEY, false],
-    ['the signature in upper case', (q) => q.set('_s', (q.get('_s') ?? '').toUpperCase()), KEY, false],
-    ['no signature', (q) => q.delete('_s'), KEY, false],
-    ['no time', (q) => q.delete('t'), KEY, false],
-    ['another key', () => undefined, '5e1a9c3e', false],
-  ])('%s', async (_case, change, key, valid) => {
-    const query = await appEventQuery();
-    change(query);
-    await expect(verifyEventSignature(query, key)).resolves.toBe(valid);
-  });
-});
 
 describe('the builder-service stand-in', () => {
   let standIn: BuilderStandIn;
@@ -173,17 +126,6 @@ describe('the builder-service stand-in', () => {
     void get(`https://${HOST}/v3/ping/?l=1`).then(() => (settled = true));
     await expect.poll(() => standIn.requests.items.get()[0]?.answer).toBe('no answer (stalled)');
     expect(settled).toBe(false);
-  });
-
-  it('lists events with the verdict on their signature', async () => {
-    const query = await appEventQuery();
-    await get(`https://${HOST}/v3/event/?${query.toString()}`);
-    query.set('t', '1');
-    await get(`https://${HOST}/v3/event/?${query.toString()}`);
-    expect(standIn.requests.items.get().map((r) => [r.kind, r.signature, r.answer])).toEqual([
-      ['event', 'invalid', '200 text/plain'],
-      ['event', 'valid', '200 text/plain'],
-    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import type { ChannelValue } from '../../src/platform/MethodChannel';
+import { HOST_ERRORS } from '../../src/platform/channels/hostErrors';
+import { PlatformException, type ChannelValue } from '../../src/platform/MethodChannel';
 import type { HostAnswer } from '../../src/platform/preview/protocol';
-import { HostFailure } from './HostFailure';
 import type { HostHandler, HostService } from './HostService';
 
 function handlerKey(channel: string, method: string): string {
@@ -42,11 +42,11 @@ export class HostRegistry {
     try {
       return { outcome: 'ok', value: await handler(args) };
     } catch (error) {
-      if (error instanceof HostFailure) {
-        return { outcome: 'error', code: error.code, message: error.message, details: error.details };
+      if (error instanceof PlatformException) {
+        return { outcome: 'error', code: error.code, message: error.message, details: error.details ?? null };
       }
       const message = error instanceof Error ? error.message : String(error);
-      return { outcome: 'error', code: 'host-error', message, details: null };
+      return { outcome: 'error', code: HOST_ERRORS.hostError, message, details: null };
     }
   }
 }

@@ -134,7 +134,7 @@ export function createPreviewHost({
   const switches = adSwitches(storage);
   const ads = new TestAdsSdk({
     switches,
-    push: (channel, method, args) => bridge.push(channel, method, args),
+    host: bridge,
     delay: delay ?? ((ms) => new Promise((resolve) => hostWindow.setTimeout(resolve, ms))),
   });
   const nativeAds = new NativeAdComponent(ads, registry);

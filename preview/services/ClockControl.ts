@@ -1,7 +1,7 @@
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
-import type { HostService } from '../host/HostService';
+import { clockChannel } from '../../src/platform/channels/clockChannel';
+import { appCalls, type HostPush } from '../host/HostPush';
+import { hostService, type HostService } from '../host/HostService';
 import { StoredSetting } from '../state/StoredSetting';
-import type { HostPush } from './LifecycleControl';
 
 export const HOUR_MS = 60 * 60 * 1000;
 export const DAY_MS = 24 * HOUR_MS;
@@ -41,14 +41,11 @@ export class ClockControl {
 
   private setOffset(offsetMs: number): void {
     this.offsetMs.set(offsetMs);
-    this.host.push(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs });
+    appCalls(this.host, clockChannel).offsetChanged({ offsetMs });
   }
 }
 
 /** "host/clock": the app asks for the offset when it starts. */
 export function clockService(clock: ClockControl): HostService {
-  return {
-    channel: HOST_CHANNELS.clock,
-    methods: { offset: () => ({ offsetMs: clock.offsetMs.get() }) },
-  };
+  return hostService(clockChannel, { offset: () => ({ offsetMs: clock.offsetMs.get() }) });
 }

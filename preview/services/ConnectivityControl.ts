@@ -1,7 +1,7 @@
 import { CONNECTIVITY_RESULTS, type ConnectivityResult } from '../../src/platform/Connectivity';
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
+import { connectivityChannel } from '../../src/platform/channels/connectivityChannel';
+import { appCalls, type HostPush } from '../host/HostPush';
 import { Observable } from '../state/Observable';
-import type { HostPush } from './LifecycleControl';
 
 /** How the simulated resolver answers a host lookup while there is a network. */
 export type LookupBehaviour = 'answers' | 'socketFailure' | 'otherFailure';
@@ -39,6 +39,6 @@ export class ConnectivityControl {
   setNetwork(result: ConnectivityResult): void {
     if (result === this.network.get()) return;
     this.network.set(result);
-    this.host.push(HOST_CHANNELS.connectivity, 'changed', { result });
+    appCalls(this.host, connectivityChannel).changed({ result });
   }
 }

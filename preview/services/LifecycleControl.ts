@@ -1,11 +1,7 @@
 import type { AppLifecycleState } from '../../src/platform/AppLifecycle';
-import type { ChannelValue } from '../../src/platform/MethodChannel';
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
+import { lifecycleChannel } from '../../src/platform/channels/lifecycleChannel';
+import { appCalls, type HostPush } from '../host/HostPush';
 import { Observable } from '../state/Observable';
-
-export interface HostPush {
-  push(channel: string, method: string, args: ChannelValue): boolean;
-}
 
 /** Sends the app to the background and back, telling it each state as Android would. */
 export class LifecycleControl {
@@ -29,6 +25,6 @@ export class LifecycleControl {
 
   private tell(state: AppLifecycleState): void {
     this.state.set(state);
-    this.host.push(HOST_CHANNELS.lifecycle, 'stateChanged', { state });
+    appCalls(this.host, lifecycleChannel).stateChanged({ state });
   }
 }

@@ -1,5 +1,5 @@
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
-import type { HostPush } from './LifecycleControl';
+import { systemNavigationChannel } from '../../src/platform/channels/systemNavigationChannel';
+import { appCalls, type HostPush } from '../host/HostPush';
 
 /** The system navigation bar's buttons, as the app hears them. */
 export class SystemNavigation {
@@ -7,6 +7,6 @@ export class SystemNavigation {
 
   /** The system back: the app pops its page (or closes what intercepts the back, like the drawer). */
   back(): void {
-    this.host.push(HOST_CHANNELS.systemNavigation, 'back', null);
+    appCalls(this.host, systemNavigationChannel).back(null);
   }
 }

@@ -1,3 +1,4 @@
+import { WALLPAPER_LOCATION_CODES } from '../../src/platform/channels/wallpaperChannel';
 import { Observable } from '../state/Observable';
 
 /** How the wallpaper service answers a call for one location. */
@@ -31,10 +32,8 @@ export class WallpaperState {
 
   constructor(private readonly readSize: PixelSizeReader = decodePixelSize) {}
 
-  at(code: number): LocationState | undefined {
-    if (code === 1) return this.home;
-    if (code === 2) return this.lock;
-    return undefined;
+  at(code: (typeof WALLPAPER_LOCATION_CODES)[keyof typeof WALLPAPER_LOCATION_CODES]): LocationState {
+    return code === WALLPAPER_LOCATION_CODES.homeScreen ? this.home : this.lock;
   }
 
   /** Applies the file; its pixel size follows once decoded (as the phone draws it later too). */

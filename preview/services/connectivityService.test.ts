@@ -4,12 +4,12 @@ import { FakeMethodChannels } from '../../src/platform/fake/fakeChannels';
 import { PlatformException, type ChannelValue } from '../../src/platform/MethodChannel';
 import { SocketFailure } from '../../src/platform/NetworkFailures';
 import { PreviewConnectivity } from '../../src/platform/preview/PreviewConnectivity';
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
+import { connectivityChannel } from '../../src/platform/channels/connectivityChannel';
 import { HostRegistry } from '../host/HostRegistry';
 import { ConnectivityControl } from './ConnectivityControl';
 import { connectivityService } from './connectivityService';
 
-const CHANNEL = HOST_CHANNELS.connectivity;
+const CHANNEL = connectivityChannel.name;
 
 /** The app's side and the preview's side, joined as the postMessage bridge joins them. */
 function joined() {

@@ -1,8 +1,6 @@
-import { argString } from '../host/args';
-import type { HostService } from '../host/HostService';
+import { analyticsChannel } from '../../src/platform/channels/analyticsChannel';
+import { hostService, type HostService } from '../host/HostService';
 import type { RecordList } from '../state/RecordList';
-
-export const FLURRY_CHANNEL = 'flurry';
 
 export interface AnalyticsUser {
   readonly userId: string;
@@ -10,13 +8,10 @@ export interface AnalyticsUser {
 
 /** "flurry": the analytics SDK stand-in records the user id it is given and answers nothing. */
 export function flurryService(users: RecordList<AnalyticsUser>): HostService {
-  return {
-    channel: FLURRY_CHANNEL,
-    methods: {
-      userId: (args) => {
-        users.add({ userId: argString(args, 'userId') });
-        return null;
-      },
+  return hostService(analyticsChannel, {
+    userId: ({ userId }) => {
+      users.add({ userId });
+      return null;
     },
-  };
+  });
 }

@@ -1,8 +1,6 @@
-import { NATIVE_AD_CHANNEL, NATIVE_AD_METHODS } from '../../src/platform/nativeAd/nativeAdProtocol';
-import { argString, argValue } from '../host/args';
-import { HostFailure } from '../host/HostFailure';
+import { nativeAdChannel, nativeAdControllerChannel } from '../../src/platform/channels/nativeAdChannels';
 import type { HostRegistry } from '../host/HostRegistry';
-import type { HostService } from '../host/HostService';
+import { hostService, type HostService } from '../host/HostService';
 import type { TestAdsSdk } from './testAds/TestAdsSdk';
 
 /**
@@ -18,19 +16,16 @@ export class NativeAdComponent {
   ) {}
 
   service(): HostService {
-    return {
-      channel: NATIVE_AD_CHANNEL,
-      methods: {
-        [NATIVE_AD_METHODS.initController]: (args) => {
-          this.initController(argString(args, 'controllerID'));
-          return null;
-        },
-        [NATIVE_AD_METHODS.disposeController]: (args) => {
-          this.disposeController(argString(args, 'controllerID'));
-          return null;
-        },
+    return hostService(nativeAdChannel, {
+      initController: ({ controllerID }) => {
+        this.initController(controllerID);
+        return null;
       },
-    };
+      disposeController: ({ controllerID }) => {
+        this.disposeController(controllerID);
+        return null;
+      },
+    });
   }
 
   /** A new run of the app: its earlier controllers are gone. */
@@ -43,22 +38,22 @@ export class NativeAdComponent {
     // A reloaded app counts its controllers anew: an id still held from before is the old run's.
     if (this.sdk.hasController(id)) this.disposeController(id);
     this.sdk.initController(id);
-    const stop = this.registry.add({
-      channel: id,
-      methods: {
-        [NATIVE_AD_METHODS.setNonPersonalizedAds]: (args) => {
-          const flag = argValue(args, 'nonPersonalizedAds');
-          if (typeof flag !== 'boolean')
-            throw new HostFailure('invalid-args', 'nonPersonalizedAds must be a truth value');
-          this.sdk.setNonPersonalizedAds(id, flag);
-          return null;
+    const stop = this.registry.add(
+      hostService(
+        nativeAdControllerChannel,
+        {
+          setNonPersonalizedAds: ({ nonPersonalizedAds }) => {
+            this.sdk.setNonPersonalizedAds(id, nonPersonalizedAds);
+            return null;
+          },
+          setAdUnitId: ({ adUnitID }) => {
+            this.sdk.setAdUnitId(id, adUnitID);
+            return null;
+          },
         },
-        [NATIVE_AD_METHODS.setAdUnitId]: (args) => {
-          this.sdk.setAdUnitId(id, argString(args, 'adUnitID'));
-          return null;
-        },
-      },
-    });
+        id,
+      ),
+    );
     this.controllerChannels.set(id, stop);
   }
 

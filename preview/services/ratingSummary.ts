@@ -1,4 +1,4 @@
-import { RATING_KEYS, RATING_PREFERENCES_PREFIX } from '../../src/services/rating/ratingNames';
+import { RATING_KEYS, RATING_PREFERENCES_PREFIX } from '../../src/platform/channels/ratingChannel';
 import type { PreferenceEntry } from './PreferencesStore';
 
 /** What the app's stored rating state means for the next prompt. */

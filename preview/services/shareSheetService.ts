@@ -1,10 +1,8 @@
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
+import { shareSheetChannel } from '../../src/platform/channels/shareSheetChannel';
 import { isPlainFileName } from '../../src/platform/TemporaryFiles';
-import { argString } from '../host/args';
 import { HostFailure } from '../host/HostFailure';
-import type { HostService } from '../host/HostService';
+import { hostService, type HostService } from '../host/HostService';
 import type { RecordList } from '../state/RecordList';
-import { argBytes } from './temporaryFilesService';
 import { TEMPORARY_DIRECTORY, type TemporaryFilesStore } from './TemporaryFilesStore';
 
 export interface SharedFileRecord {
@@ -16,6 +14,8 @@ export interface SharedFileRecord {
   readonly path: string;
 }
 
+const { errors } = shareSheetChannel;
+
 /**
  * "host/shareSheet": as an Android share plugin does, the file is written to the temporary
  * directory under its name (replacing one of that name) and the chooser opens; the panel shows it.
@@ -24,22 +24,15 @@ export function shareSheetService(
   files: TemporaryFilesStore,
   shares: RecordList<SharedFileRecord>,
 ): HostService {
-  return {
-    channel: HOST_CHANNELS.shareSheet,
-    methods: {
-      shareFile: (args) => {
-        const fileName = argString(args, 'fileName');
-        if (!isPlainFileName(fileName))
-          throw new HostFailure('invalid-path', `Not a plain file name: ${fileName}`);
-        const mimeType = argString(args, 'mimeType');
-        const title = argString(args, 'title');
-        const bytes = argBytes(args, 'bytes');
-        if (files.failWrites.get()) throw new HostFailure('io-error', 'No space left on device');
-        const path = `${TEMPORARY_DIRECTORY}/${fileName}`;
-        files.put(path, fileName, bytes);
-        shares.add({ fileName, mimeType, title, bytes: new Uint8Array(bytes), path });
-        return null;
-      },
+  return hostService(shareSheetChannel, {
+    shareFile: ({ fileName, mimeType, title, bytes }) => {
+      if (!isPlainFileName(fileName))
+        throw new HostFailure(errors.invalidPath, `Not a plain file name: ${fileName}`);
+      if (files.failWrites.get()) throw new HostFailure(errors.ioError, 'No space left on device');
+      const path = `${TEMPORARY_DIRECTORY}/${fileName}`;
+      files.put(path, fileName, bytes);
+      shares.add({ fileName, mimeType, title, bytes: new Uint8Array(bytes), path });
+      return null;
     },
-  };
+  });
 }

@@ -1,5 +1,5 @@
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
-import type { HostService } from '../host/HostService';
+import { systemBarsChannel } from '../../src/platform/channels/systemBarsChannel';
+import { hostService, type HostService } from '../host/HostService';
 
 /** The status bar the preview draws over the top of the app's frame (the app draws under it). */
 export const STATUS_BAR_HEIGHT = 24;
@@ -8,8 +8,5 @@ export const NAVIGATION_BAR_HEIGHT = 48;
 
 /** Tells the app how high the status bar over it is. */
 export function systemBarsService(): HostService {
-  return {
-    channel: HOST_CHANNELS.systemBars,
-    methods: { statusBarHeight: () => STATUS_BAR_HEIGHT },
-  };
+  return hostService(systemBarsChannel, { statusBarHeight: () => STATUS_BAR_HEIGHT });
 }

@@ -1,6 +1,5 @@
-import { HOST_CHANNELS } from '../../src/platform/preview/protocol';
-import { argString, argValue } from '../host/args';
-import type { HostService } from '../host/HostService';
+import { urlLauncherChannel } from '../../src/platform/channels/urlLauncherChannel';
+import { hostService, type HostService } from '../host/HostService';
 import type { RecordList } from '../state/RecordList';
 
 /** Schemes the simulated phone has a handler for: the browser, the e-mail app and the store. */
@@ -34,17 +33,12 @@ export interface OpenedAddress {
 
 /** "host/urlLauncher": answers which addresses could open and records every address asked to open. */
 export function urlLauncherService(addresses: RecordList<OpenedAddress>): HostService {
-  return {
-    channel: HOST_CHANNELS.urlLauncher,
-    methods: {
-      canLaunch: (args) => canLaunchUrl(argString(args, 'url')),
-      launch: (args) => {
-        const url = argString(args, 'url');
-        const mode = argValue(args, 'mode');
-        const opened = canLaunchUrl(url);
-        addresses.add({ url, mode: typeof mode === 'string' ? mode : 'default', opened });
-        return opened;
-      },
+  return hostService(urlLauncherChannel, {
+    canLaunch: ({ url }) => canLaunchUrl(url),
+    launch: ({ url, mode }) => {
+      const opened = canLaunchUrl(url);
+      addresses.add({ url, mode, opened });
+      return opened;
     },
-  };
+  });
 }

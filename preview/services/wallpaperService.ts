@@ -1,33 +1,28 @@
-import { argString, argValue } from '../host/args';
+import { wallpaperChannel } from '../../src/platform/channels/wallpaperChannel';
 import { HostFailure } from '../host/HostFailure';
-import type { HostService } from '../host/HostService';
+import { hostService, type HostService } from '../host/HostService';
 import type { TemporaryFilesStore } from './TemporaryFilesStore';
 import type { WallpaperState } from './WallpaperState';
 
-export const WALLPAPER_CHANNEL = 'wallpaper_manager';
+const { errors } = wallpaperChannel;
 
 /**
  * "wallpaper_manager" "setWallpaperFromFile": applies the file to the home screen (1) or the lock
- * screen (2) and answers 1; per location a switch makes it answer 0 or fail instead.
+ * screen (2) and answers 1; per location a switch makes it answer 0 or fail instead. A location
+ * other than 1 or 2 is refused as invalid arguments before this runs.
  */
 export function wallpaperService(state: WallpaperState, files: TemporaryFilesStore): HostService {
-  return {
-    channel: WALLPAPER_CHANNEL,
-    methods: {
-      setWallpaperFromFile: (args) => {
-        const filePath = argString(args, 'filePath');
-        const code = argValue(args, 'wallpaperLocation');
-        const location = typeof code === 'number' ? state.at(code) : undefined;
-        if (!location) throw new HostFailure('invalid-args', `Unknown wallpaper location: ${String(code)}`);
-        const answer = location.answer.get();
-        if (answer === 'fail') throw new HostFailure('error', 'The wallpaper service failed');
-        if (answer === 'refuse') return 0;
-        // Android's wallpaper service opens the file itself: a missing one is its failure.
-        const file = files.get(filePath);
-        if (!file) throw new HostFailure('file-not-found', `No such file: ${filePath}`);
-        state.apply(location, filePath, file.bytes);
-        return 1;
-      },
+  return hostService(wallpaperChannel, {
+    setWallpaperFromFile: ({ filePath, wallpaperLocation }) => {
+      const location = state.at(wallpaperLocation);
+      const answer = location.answer.get();
+      if (answer === 'fail') throw new HostFailure(errors.serviceFailed, 'The wallpaper service failed');
+      if (answer === 'refuse') return 0;
+      // Android's wallpaper service opens the file itself: a missing one is its failure.
+      const file = files.get(filePath);
+      if (!file) throw new HostFailure(errors.fileNotFound, `No such file: ${filePath}`);
+      state.apply(location, filePath, file.bytes);
+      return 1;
     },
-  };
+  });
 }

@@ -1,6 +1,7 @@
-import type { ChannelValue } from '../../../src/platform/MethodChannel';
-import type { TestCreative } from '../../../src/platform/preview/adsProtocol';
+import { mobileAdsChannel, type TestCreative } from '../../../src/platform/channels/mobileAdsChannel';
+import { nativeAdChannel, nativeAdControllerChannel } from '../../../src/platform/channels/nativeAdChannels';
 import { HostFailure } from '../../host/HostFailure';
+import { appCalls, type HostPush } from '../../host/HostPush';
 import { Observable } from '../../state/Observable';
 import { RecordList } from '../../state/RecordList';
 import type { AdKind, AdKindSwitches } from './AdSwitches';
@@ -22,7 +23,7 @@ export interface TestAdEvent {
 export interface TestAdsSdkDeps {
   readonly switches: Readonly<Record<AdKind, AdKindSwitches>>;
   /** Calls the app (false when there is no app frame). */
-  readonly push: (channel: string, method: string, args: ChannelValue) => boolean;
+  readonly host: HostPush;
   /** Resolves after `ms`. */
   readonly delay: (ms: number) => Promise<void>;
 }
@@ -37,8 +38,9 @@ interface NativeController {
   readonly waiting: ((creative: TestCreative | null) => void)[];
 }
 
-const NO_FILL = new HostFailure('no-fill', 'The test ads SDK has no ad to fill this request');
-const LOAD_ERROR = new HostFailure('load-failed', 'The test ads SDK was set to fail loads');
+const { errors } = mobileAdsChannel;
+const NO_FILL = new HostFailure(errors.noFill, 'The test ads SDK has no ad to fill this request');
+const LOAD_ERROR = new HostFailure(errors.loadFailed, 'The test ads SDK was set to fail loads');
 
 /**
  * The preview's ads SDK: test creatives marked "Test ad", answered after the latency switch with
@@ -58,10 +60,10 @@ export class TestAdsSdk {
 
   constructor(private readonly deps: TestAdsSdkDeps) {}
 
-  async loadInterstitial(adUnitId: string, nonPersonalizedAds: boolean): Promise<ChannelValue> {
+  async loadInterstitial(adUnitId: string, nonPersonalizedAds: boolean): Promise<{ readonly adId: string }> {
     const run = this.run;
     const outcome = await this.settle('interstitial', adUnitId, nonPersonalizedAds);
-    if (run !== this.run) throw new HostFailure('app-restarted', 'The app that asked has restarted');
+    if (run !== this.run) throw new HostFailure(errors.appRestarted, 'The app that asked has restarted');
     if (outcome !== 'fill' && outcome !== 'showFailure') throw outcome === 'noFill' ? NO_FILL : LOAD_ERROR;
     const adId = `interstitial_${this.nextAdId++}`;
     this.interstitials.set(adId, { adUnitId, shown: false });
@@ -72,16 +74,16 @@ export class TestAdsSdk {
 
   showInterstitial(adId: string): null {
     const ad = this.interstitials.get(adId);
-    if (!ad || ad.shown) throw new HostFailure('show-failed', 'No such ad to show');
+    if (!ad || ad.shown) throw new HostFailure(errors.showFailed, 'No such ad to show');
     ad.shown = true;
     this.countReady();
     if (this.deps.switches.interstitial.outcome.get() === 'showFailure' || this.shownInterstitial.get()) {
       this.record('interstitial', 'failed to show', ad.adUnitId);
-      throw new HostFailure('show-failed', 'The test ads SDK was set to fail showing');
+      throw new HostFailure(errors.showFailed, 'The test ads SDK was set to fail showing');
     }
     this.shownInterstitial.set({ adId, adUnitId: ad.adUnitId, creative: INTERSTITIAL_CREATIVE });
     this.record('interstitial', 'impression', ad.adUnitId);
-    this.deps.push('host/ads', 'interstitialEvent', { adId, event: 'impression' });
+    appCalls(this.deps.host, mobileAdsChannel).interstitialEvent({ adId, event: 'impression' });
     return null;
   }
 
@@ -91,7 +93,7 @@ export class TestAdsSdk {
     if (!shown) return;
     this.shownInterstitial.set(null);
     this.record('interstitial', 'dismissed', shown.adUnitId);
-    this.deps.push('host/ads', 'interstitialEvent', { adId: shown.adId, event: 'dismissed' });
+    appCalls(this.deps.host, mobileAdsChannel).interstitialEvent({ adId: shown.adId, event: 'dismissed' });
   }
 
   disposeInterstitial(adId: string): null {
@@ -100,7 +102,7 @@ export class TestAdsSdk {
     return null;
   }
 
-  async loadBanner(adUnitId: string, nonPersonalizedAds: boolean): Promise<ChannelValue> {
+  async loadBanner(adUnitId: string, nonPersonalizedAds: boolean): Promise<TestCreative> {
     const outcome = await this.settle('banner', adUnitId, nonPersonalizedAds);
     if (outcome !== 'fill') throw outcome === 'noFill' ? NO_FILL : LOAD_ERROR;
     this.record('banner', 'loaded', adUnitId);
@@ -108,7 +110,9 @@ export class TestAdsSdk {
   }
 
   initController(id: string): void {
-    if (this.controllers.has(id)) throw new HostFailure('controller-exists', `Controller ${id} exists`);
+    if (this.controllers.has(id)) {
+      throw new HostFailure(nativeAdChannel.errors.controllerExists, `Controller ${id} exists`);
+    }
     this.controllers.set(id, {
       state: { phase: 'new', adUnitId: undefined },
       nonPersonalizedAds: undefined,
@@ -124,20 +128,22 @@ export class TestAdsSdk {
   setAdUnitId(id: string, adUnitId: string): void {
     const controller = this.controller(id);
     controller.state = { phase: 'loading', adUnitId };
-    this.deps.push(id, 'loading', null);
+    const calls = appCalls(this.deps.host, nativeAdControllerChannel, id);
+    calls.loading(null);
     const run = this.run;
     void this.settle('native', adUnitId, controller.nonPersonalizedAds ?? false).then((outcome) => {
       if (run !== this.run || this.controllers.get(id) !== controller) return;
       const loaded = outcome === 'fill';
       controller.state = { phase: loaded ? 'loaded' : 'failed', adUnitId };
       this.record('native', loaded ? 'loaded' : 'load error', adUnitId);
-      this.deps.push(id, loaded ? 'loadCompleted' : 'loadError', null);
+      if (loaded) calls.loadCompleted(null);
+      else calls.loadError(null);
       for (const answer of controller.waiting.splice(0)) answer(loaded ? NATIVE_CREATIVE : null);
     });
   }
 
   /** The creative of the controller's ad once its load has ended: null when it failed or went away. */
-  nativeAdCreative(id: string): Promise<ChannelValue> {
+  nativeAdCreative(id: string): Promise<TestCreative | null> {
     const controller = this.controllers.get(id);
     if (!controller || controller.state.phase === 'failed') return Promise.resolve(null);
     if (controller.state.phase === 'loaded') return Promise.resolve({ ...NATIVE_CREATIVE });
@@ -170,7 +176,8 @@ export class TestAdsSdk {
 
   private controller(id: string): NativeController {
     const controller = this.controllers.get(id);
-    if (!controller) throw new HostFailure('no-controller', `No controller ${id}`);
+    if (!controller)
+      throw new HostFailure(nativeAdControllerChannel.errors.noController, `No controller ${id}`);
     return controller;
   }
 

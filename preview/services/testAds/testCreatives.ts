@@ -1,4 +1,4 @@
-import type { TestCreative } from '../../../src/platform/preview/adsProtocol';
+import type { TestCreative } from '../../../src/platform/channels/mobileAdsChannel';
 
 const LABEL = 'Test ad';
 

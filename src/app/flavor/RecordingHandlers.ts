@@ -1,16 +1,14 @@
 import type { ScreenDefinition } from '#/content/model';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
+import { hostChannel } from '#/platform/channels/hostChannel';
+import { navigationRecordChannel } from '#/platform/channels/testLogChannels';
 import type { Platform } from '#/platform/Platform';
-
-/** The channel on which the test handlers tell the device preview's log what they were asked. */
-export const NAVIGATION_RECORD_CHANNEL = 'e2e/navigation';
 
 /** Tells the preview's channel log that a test handler heard `event` about a navigation to `target`. */
 export function navigationRecorder(platform: Platform): (event: string, target: ScreenDefinition) => void {
   return (event, target) => {
-    platform.channels
-      .channel(NAVIGATION_RECORD_CHANNEL)
-      .invokeMethod('record', { event, target: target.title })
+    hostChannel(platform.channels, navigationRecordChannel)
+      .invoke.record({ event, target: target.title })
       // Nobody serves the channel; the call only has to show in the log.
       .catch(() => undefined);
   };

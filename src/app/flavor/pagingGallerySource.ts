@@ -1,10 +1,10 @@
+import { hostChannel } from '#/platform/channels/hostChannel';
+import { galleryRecordChannel } from '#/platform/channels/testLogChannels';
 import type { Platform } from '#/platform/Platform';
 import { SocketFailure } from '#/platform/NetworkFailures';
 import { PagingContentSource } from '#/screens/gallery/content/PagingContentSource';
 import type { ContentSourceFactory } from '#/screens/gallery/contentSourceContext';
 
-/** The channel on which the test galleries tell the device preview's log of each fetch. */
-export const GALLERY_RECORD_CHANNEL = 'e2e/gallery';
 const PAGE_SIZE = 8;
 
 /**
@@ -23,9 +23,8 @@ export function pagingGallerySource(
       pageSize: PAGE_SIZE,
       beforeFetch: async () => {
         const network = await platform.connectivity.check();
-        platform.channels
-          .channel(GALLERY_RECORD_CHANNEL)
-          .invokeMethod('fetch', { gallery: definition.title, network })
+        hostChannel(platform.channels, galleryRecordChannel)
+          .invoke.fetch({ gallery: definition.title, network })
           // Nobody serves the channel; the call only has to show in the log.
           .catch(() => undefined);
         if (delayMs > 0) await new Promise<void>((resolve) => platform.timers.after(delayMs, resolve));

@@ -1,16 +1,16 @@
+import type { ChannelHandlers } from '#/platform/channels/ChannelDefinition';
+import { WALLPAPER_LOCATION_CODES, wallpaperChannel } from '#/platform/channels/wallpaperChannel';
 import { FakeMethodChannels } from '#/platform/fake/fakeChannels';
-import type { ChannelValue, MethodChannel, MethodChannels } from '#/platform/MethodChannel';
+import type { MethodChannel, MethodChannels } from '#/platform/MethodChannel';
 import type { Platform } from '#/platform/Platform';
-import { LOCATION_CODES } from '#/screens/gallery/wallpaper/WallpaperLocation';
-import { WALLPAPER_CHANNEL } from '#/screens/gallery/wallpaper/WallpaperCubit';
 
 /** The preference under which the stand-in lists what it set, oldest first. */
 export const RECORDED_WALLPAPERS_KEY = 'e2e.wallpapers';
 
-const LOCATION_NAMES: Readonly<Record<number, string>> = {
-  [LOCATION_CODES.homeScreen]: 'Home screen',
-  [LOCATION_CODES.lockScreen]: 'Lock screen',
-};
+const LOCATION_NAMES = {
+  [WALLPAPER_LOCATION_CODES.homeScreen]: 'Home screen',
+  [WALLPAPER_LOCATION_CODES.lockScreen]: 'Lock screen',
+} as const;
 
 /** The pixel size a PNG's header states, or `undefined` for bytes that are not a PNG. */
 export function pngPixelSize(
@@ -21,16 +21,6 @@ export function pngPixelSize(
   if (new TextDecoder().decode(bytes.subarray(12, 16)) !== 'IHDR') return undefined;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return { width: view.getUint32(16), height: view.getUint32(20) };
-}
-
-function wallpaperArgs(args: ChannelValue): { readonly filePath: string; readonly location: string } {
-  const record = args !== null && typeof args === 'object' && !Array.isArray(args) ? args : {};
-  const { filePath, wallpaperLocation } = record as { readonly [key: string]: ChannelValue };
-  const location = typeof wallpaperLocation === 'number' ? LOCATION_NAMES[wallpaperLocation] : undefined;
-  if (typeof filePath !== 'string' || location === undefined) {
-    throw new Error(`Invalid wallpaper arguments: ${JSON.stringify(args)}`);
-  }
-  return { filePath, location };
 }
 
 /** Serves a few channels from `standIns` and every other one from `host`. */
@@ -56,22 +46,26 @@ class ChannelsWithStandIns implements MethodChannels {
 export function withRecordingWallpaperService(platform: Platform): Platform {
   if (platform.capabilities.wallpaperService) return platform;
   const { preferences, temporaryFiles } = platform;
-  const standIns = new FakeMethodChannels().serve(WALLPAPER_CHANNEL, 'setWallpaperFromFile', async (args) => {
-    const { filePath, location } = wallpaperArgs(args);
-    const bytes = await temporaryFiles.read(filePath);
-    const size = pngPixelSize(bytes);
-    const pixels = size ? `${size.width} × ${size.height} px` : 'not a PNG';
-    const earlier = await preferences.get(RECORDED_WALLPAPERS_KEY);
-    const lines = Array.isArray(earlier) ? earlier : [];
-    await preferences.set(RECORDED_WALLPAPERS_KEY, [
-      ...lines,
-      `${location}: ${pixels}, ${bytes.byteLength} bytes, ${filePath}`,
-    ]);
-    return 1;
-  });
+  const wallpaperService: ChannelHandlers<typeof wallpaperChannel> = {
+    // Arguments that do not fit (an unknown location) are refused before this runs.
+    setWallpaperFromFile: async ({ filePath, wallpaperLocation }) => {
+      const location = LOCATION_NAMES[wallpaperLocation];
+      const bytes = await temporaryFiles.read(filePath);
+      const size = pngPixelSize(bytes);
+      const pixels = size ? `${size.width} × ${size.height} px` : 'not a PNG';
+      const earlier = await preferences.get(RECORDED_WALLPAPERS_KEY);
+      const lines = Array.isArray(earlier) ? earlier : [];
+      await preferences.set(RECORDED_WALLPAPERS_KEY, [
+        ...lines,
+        `${location}: ${pixels}, ${bytes.byteLength} bytes, ${filePath}`,
+      ]);
+      return 1;
+    },
+  };
+  const standIns = new FakeMethodChannels().serveChannel(wallpaperChannel, wallpaperService);
   return {
     ...platform,
-    channels: new ChannelsWithStandIns(platform.channels, standIns, new Set([WALLPAPER_CHANNEL])),
+    channels: new ChannelsWithStandIns(platform.channels, standIns, new Set([wallpaperChannel.name])),
     capabilities: { ...platform.capabilities, wallpaperService: true },
   };
 }

@@ -1,6 +1,8 @@
 import type { AppDefinition } from '#/content/model';
 import type { ContentBuildHooks } from '#/content/shipped/buildShippedApp';
 import type { NavigationHandler } from '#/navigation/NavigationDispatcher';
+import { analyticsChannel } from '#/platform/channels/analyticsChannel';
+import { hostChannel } from '#/platform/channels/hostChannel';
 import type { Platform } from '#/platform/Platform';
 import { setDebugPrint } from '#/toolkit/debugPrint';
 import type { ErrorReportingClient } from '../errorReporting/ErrorReportingClient';
@@ -33,7 +35,7 @@ export interface StartedApp {
 /** Hands `userId` to the analytics channel without waiting; a failure escapes to error reporting. */
 export function identifyAnalyticsUser(app: AppDefinition, platform: Platform): void {
   if (app.analyticsUserId === undefined) return;
-  void platform.channels.channel('flurry').invokeMethod('userId', { userId: app.analyticsUserId });
+  void hostChannel(platform.channels, analyticsChannel).invoke.userId({ userId: app.analyticsUserId });
 }
 
 /**

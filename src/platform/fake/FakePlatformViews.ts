@@ -1,3 +1,4 @@
+import { NATIVE_AD_VIEW_TYPE } from '../channels/nativeAdChannels';
 import type { ChannelValue } from '../MethodChannel';
 import { UnsupportedOnPlatformError } from '../PlatformErrors';
 import type { PlatformView, PlatformViews } from '../PlatformViews';
@@ -13,7 +14,7 @@ export interface CreatedView {
 export class FakePlatformViews implements PlatformViews {
   readonly created: CreatedView[] = [];
 
-  constructor(private readonly served: readonly string[] = ['native_admob']) {}
+  constructor(private readonly served: readonly string[] = [NATIVE_AD_VIEW_TYPE]) {}
 
   create(viewType: string, creationParams: ChannelValue, container: HTMLElement): PlatformView {
     if (!this.served.includes(viewType)) throw new UnsupportedOnPlatformError(`No view ${viewType}`);

@@ -1,3 +1,5 @@
+import type { ChannelDefinition, ChannelHandlers } from '../channels/ChannelDefinition';
+import { servedMethods } from '../channels/hostChannel';
 import {
   MissingPluginException,
   type ChannelValue,
@@ -24,6 +26,21 @@ export class FakeMethodChannels implements MethodChannels {
   /** Serves `method` on `channel`; a throwing answer becomes a rejected call. */
   serve(channel: string, method: string, answer: Answer): this {
     this.answers.set(`${channel}#${method}`, answer);
+    return this;
+  }
+
+  /**
+   * Serves the methods of `definition` (on the channel `name`, for a channel of many) with
+   * `handlers`; arguments that do not fit a method are refused as a host refuses them.
+   */
+  serveChannel<D extends ChannelDefinition>(
+    definition: D,
+    handlers: ChannelHandlers<D>,
+    name: string = definition.name,
+  ): this {
+    for (const [method, answer] of Object.entries(servedMethods(definition, handlers))) {
+      this.serve(name, method, answer);
+    }
     return this;
   }
 

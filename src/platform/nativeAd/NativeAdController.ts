@@ -1,11 +1,12 @@
 import type { Unsubscribe } from '../AppLifecycle';
-import type { MethodChannel, MethodChannels } from '../MethodChannel';
+import { hostChannel, type HostChannel } from '../channels/hostChannel';
 import {
-  isNativeAdLoadState,
-  NATIVE_AD_CHANNEL,
-  NATIVE_AD_METHODS,
+  NATIVE_AD_CONTROLLER_PREFIX,
+  nativeAdChannel,
+  nativeAdControllerChannel,
   type NativeAdLoadState,
-} from './nativeAdProtocol';
+} from '../channels/nativeAdChannels';
+import type { MethodChannels } from '../MethodChannel';
 
 let controllersMade = 0;
 
@@ -17,8 +18,8 @@ let controllersMade = 0;
 export class NativeAdController {
   /** Unique among the run's controllers; also the name of the controller's own channel. */
   readonly id: string;
-  private readonly shared: MethodChannel;
-  private readonly own: MethodChannel;
+  private readonly shared: HostChannel<typeof nativeAdChannel>;
+  private readonly own: HostChannel<typeof nativeAdControllerChannel>;
   private markInitSent: () => void = () => undefined;
   /** Settles once "initController" has been sent: nothing goes on the own channel before it. */
   private readonly initSent = new Promise<void>((resolve) => {
@@ -27,40 +28,42 @@ export class NativeAdController {
 
   constructor(channels: MethodChannels) {
     controllersMade += 1;
-    this.id = `${NATIVE_AD_CHANNEL}/controller_${controllersMade}`;
-    this.shared = channels.channel(NATIVE_AD_CHANNEL);
-    this.own = channels.channel(this.id);
+    this.id = `${NATIVE_AD_CONTROLLER_PREFIX}${controllersMade}`;
+    this.shared = hostChannel(channels, nativeAdChannel);
+    this.own = hostChannel(channels, nativeAdControllerChannel, this.id);
   }
 
   /** Asks the host to make this controller. Calls on the controller's channel wait until it is sent. */
   async init(): Promise<void> {
-    const sent = this.shared.invokeMethod(NATIVE_AD_METHODS.initController, { controllerID: this.id });
+    const sent = this.shared.invoke.initController({ controllerID: this.id });
     this.markInitSent();
     await sent;
   }
 
   async setNonPersonalizedAds(nonPersonalizedAds: boolean): Promise<void> {
     await this.initSent;
-    await this.own.invokeMethod(NATIVE_AD_METHODS.setNonPersonalizedAds, { nonPersonalizedAds });
+    await this.own.invoke.setNonPersonalizedAds({ nonPersonalizedAds });
   }
 
   /** Names the ad unit, which starts the load. */
   async setAdUnitId(adUnitId: string, numberAds: number): Promise<void> {
     await this.initSent;
-    await this.own.invokeMethod(NATIVE_AD_METHODS.setAdUnitId, { adUnitID: adUnitId, numberAds });
+    await this.own.invoke.setAdUnitId({ adUnitID: adUnitId, numberAds });
   }
 
   /** Hears the host's load states; one listener at a time (a later one replaces it). */
   onLoadState(listener: (state: NativeAdLoadState) => void): Unsubscribe {
-    this.own.setMethodCallHandler((method) => {
-      if (isNativeAdLoadState(method)) listener(method);
+    this.own.listen({
+      loading: () => listener('loading'),
+      loadError: () => listener('loadError'),
+      loadCompleted: () => listener('loadCompleted'),
     });
-    return () => this.own.setMethodCallHandler(undefined);
+    return () => this.own.stopListening();
   }
 
   /** Asks the host to drop this controller and stops hearing its load states. */
   async dispose(): Promise<void> {
-    this.own.setMethodCallHandler(undefined);
-    await this.shared.invokeMethod(NATIVE_AD_METHODS.disposeController, { controllerID: this.id });
+    this.own.stopListening();
+    await this.shared.invoke.disposeController({ controllerID: this.id });
   }
 }

@@ -1,6 +1,7 @@
+import { clockChannel } from '../channels/clockChannel';
+import { hostChannel } from '../channels/hostChannel';
 import type { Clock } from '../Clock';
 import type { ChannelValue, MethodChannels } from '../MethodChannel';
-import { HOST_CHANNELS } from './protocol';
 
 function offsetOf(value: ChannelValue): number | undefined {
   const offset =
@@ -19,12 +20,10 @@ export class PreviewClock implements Clock {
     channels: MethodChannels,
     private readonly systemNowMs: () => number = () => Date.now(),
   ) {
-    const channel = channels.channel(HOST_CHANNELS.clock);
-    channel.setMethodCallHandler((method, args) => {
-      if (method === 'offsetChanged') this.offsetMs = offsetOf(args) ?? this.offsetMs;
-    });
+    const channel = hostChannel(channels, clockChannel);
+    channel.listen({ offsetChanged: (args) => (this.offsetMs = offsetOf(args) ?? this.offsetMs) });
     // A preview without a clock keeps the computer's time.
-    channel.invokeMethod('offset').then(
+    channel.invoke.offset().then(
       (answer) => (this.offsetMs = offsetOf(answer) ?? this.offsetMs),
       () => undefined,
     );

@@ -5,14 +5,10 @@ import {
   type ConnectivityResult,
   type InternetAddress,
 } from '../Connectivity';
-import {
-  PlatformException,
-  type ChannelValue,
-  type MethodChannel,
-  type MethodChannels,
-} from '../MethodChannel';
+import { connectivityChannel } from '../channels/connectivityChannel';
+import { hostChannel, type HostChannel } from '../channels/hostChannel';
+import { PlatformException, type ChannelValue, type MethodChannels } from '../MethodChannel';
 import { SocketFailure, type SocketFailureDetails } from '../NetworkFailures';
-import { HOST_CHANNELS, SOCKET_FAILURE_CODE } from './protocol';
 
 function isResult(value: unknown): value is ConnectivityResult {
   return CONNECTIVITY_RESULTS.includes(value as ConnectivityResult);
@@ -51,22 +47,23 @@ function socketDetails(details: ChannelValue | undefined): SocketFailureDetails 
 
 /** The preview's network and host-lookup switches. */
 export class PreviewConnectivity implements Connectivity {
-  private readonly channel: MethodChannel;
+  private readonly channel: HostChannel<typeof connectivityChannel>;
   private readonly listeners = new Set<(result: ConnectivityResult) => void>();
   private last: ConnectivityResult | undefined;
 
   constructor(channels: MethodChannels) {
-    this.channel = channels.channel(HOST_CHANNELS.connectivity);
-    this.channel.setMethodCallHandler((method, args) => {
-      const result = field(args, 'result');
-      if (method !== 'changed' || !isResult(result) || result === this.last) return;
-      this.last = result;
-      for (const listener of [...this.listeners]) listener(result);
+    this.channel = hostChannel(channels, connectivityChannel);
+    this.channel.listen({
+      changed: ({ result }) => {
+        if (result === this.last) return;
+        this.last = result;
+        for (const listener of [...this.listeners]) listener(result);
+      },
     });
   }
 
   async check(): Promise<ConnectivityResult> {
-    const answer = await this.channel.invokeMethod('check').catch(() => null);
+    const answer = await this.channel.invoke.check().catch(() => null);
     const result = isResult(answer) ? answer : 'wifi';
     this.last ??= result;
     return result;
@@ -80,9 +77,9 @@ export class PreviewConnectivity implements Connectivity {
   async lookup(host: string): Promise<readonly InternetAddress[]> {
     let answer: ChannelValue;
     try {
-      answer = await this.channel.invokeMethod('lookup', { host });
+      answer = await this.channel.invoke.lookup({ host });
     } catch (error) {
-      if (error instanceof PlatformException && error.code === SOCKET_FAILURE_CODE) {
+      if (error instanceof PlatformException && error.code === connectivityChannel.errors.socketFailure) {
         throw new SocketFailure(error.message, socketDetails(error.details), { cause: error });
       }
       throw error;

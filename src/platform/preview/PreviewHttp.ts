@@ -1,13 +1,14 @@
 import { HTTP_CLIENT_CLOSED, type Http, type HttpClient, type HttpResponse } from '../HttpClient';
 import { decodeBody } from '../httpBody';
-import {
-  PlatformException,
-  type ChannelValue,
-  type MethodChannel,
-  type MethodChannels,
-} from '../MethodChannel';
+import { hostChannel, type HostChannel } from '../channels/hostChannel';
+import { HOST_ERRORS } from '../channels/hostErrors';
+import { httpChannel } from '../channels/httpChannel';
+import { readAs } from '../channels/valueShape';
+import { PlatformException, type ChannelValue, type MethodChannels } from '../MethodChannel';
 import { endpointOf, SocketFailure } from '../NetworkFailures';
-import { HOST_CALL_TIMEOUT, HOST_CHANNELS, HTTP_NO_ANSWER, readHttpGetAnswer } from './protocol';
+
+// No answer from the network, or none from the preview in time: the same to the caller.
+const NO_ANSWER: readonly string[] = [httpChannel.errors.noAnswer, HOST_ERRORS.timeout];
 
 function bytesOf(base64: string): Uint8Array {
   const binary = atob(base64);
@@ -19,7 +20,7 @@ class PreviewHttpClient implements HttpClient {
   private closed = false;
   private readonly waiting = new Set<(error: Error) => void>();
 
-  constructor(private readonly channel: MethodChannel) {}
+  constructor(private readonly channel: HostChannel<typeof httpChannel>) {}
 
   async get(url: string, headers: Readonly<Record<string, string>> = {}): Promise<HttpResponse> {
     if (this.closed) throw new Error(HTTP_CLIENT_CLOSED);
@@ -27,21 +28,18 @@ class PreviewHttpClient implements HttpClient {
     try {
       answer = await new Promise<ChannelValue>((resolve, reject) => {
         this.waiting.add(reject);
-        this.channel
-          .invokeMethod('get', { url, headers: { ...headers } })
+        this.channel.invoke
+          .get({ url, headers: { ...headers } })
           .then(resolve, reject)
           .finally(() => this.waiting.delete(reject));
       });
     } catch (error) {
-      // No answer from the network, or none from the preview in time: the same to the caller.
-      const noAnswer =
-        error instanceof PlatformException && [HTTP_NO_ANSWER, HOST_CALL_TIMEOUT].includes(error.code);
-      if (noAnswer) {
+      if (error instanceof PlatformException && NO_ANSWER.includes(error.code)) {
         throw new SocketFailure('HTTP GET: no answer', endpointOf(url), { cause: error });
       }
       throw error;
     }
-    const read = readHttpGetAnswer(answer);
+    const read = readAs(httpChannel.methods.get.answer, answer);
     if (!read) throw new Error('HTTP GET: the preview sent an unreadable answer');
     return { status: read.status, body: decodeBody(bytesOf(read.bodyBase64), read.contentType) };
   }
@@ -57,6 +55,6 @@ export class PreviewHttp implements Http {
   constructor(private readonly channels: MethodChannels) {}
 
   newClient(): HttpClient {
-    return new PreviewHttpClient(this.channels.channel(HOST_CHANNELS.http));
+    return new PreviewHttpClient(hostChannel(this.channels, httpChannel));
   }
 }

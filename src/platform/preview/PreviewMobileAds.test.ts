@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
+import { mobileAdsChannel } from '../channels/mobileAdsChannel';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeMethodChannels } from '../fake/fakeChannels';
 import { PlatformException, type ChannelValue } from '../MethodChannel';
 import type { AdError, InterstitialAd } from '../MobileAds';
 import { PreviewMobileAds } from './PreviewMobileAds';
-import { HOST_CHANNELS } from './protocol';
 
-const ADS = HOST_CHANNELS.ads;
+const ADS = mobileAdsChannel.name;
 const UNIT = 'ca-app-pub-0000000000000001/0000000003';
 
 async function loadInterstitial(channels: FakeMethodChannels) {

@@ -1,8 +1,9 @@
+import { hostChannel, type HostChannel } from '../channels/hostChannel';
+import { mobileAdsChannel, type TestCreative } from '../channels/mobileAdsChannel';
 import {
   MissingPluginException,
   PlatformException,
   type ChannelValue,
-  type MethodChannel,
   type MethodChannels,
 } from '../MethodChannel';
 import type {
@@ -16,9 +17,8 @@ import type {
   InterstitialAdLoadCallback,
   MobileAds,
 } from '../MobileAds';
-import { ADS_METHODS, readCreative, textOf, type TestCreative } from './adsProtocol';
+import { readCreative, textOf } from './adsProtocol';
 import { drawBannerCreative } from './drawTestCreatives';
-import { HOST_CHANNELS } from './protocol';
 
 function readAdapters(value: ChannelValue): AdapterStatus[] {
   if (!Array.isArray(value)) return [];
@@ -44,14 +44,14 @@ class PreviewInterstitialAd implements InterstitialAd {
   constructor(
     readonly adUnitId: string,
     readonly adId: string,
-    private readonly channel: MethodChannel,
+    private readonly channel: HostChannel<typeof mobileAdsChannel>,
     private readonly forget: () => void,
   ) {}
 
   show(): void {
     if (this.shown || this.disposed) return;
     this.shown = true;
-    this.channel.invokeMethod(ADS_METHODS.showInterstitial, { adId: this.adId }).catch((error: unknown) => {
+    this.channel.invoke.showInterstitial({ adId: this.adId }).catch((error: unknown) => {
       if (!this.disposed)
         this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(adErrorOf(error, 'show-failed'));
     });
@@ -62,7 +62,7 @@ class PreviewInterstitialAd implements InterstitialAd {
     this.disposed = true;
     this.forget();
     // The host drops the ad on its own when the app goes; nothing to tell the user if it cannot.
-    this.channel.invokeMethod(ADS_METHODS.disposeInterstitial, { adId: this.adId }).catch(() => undefined);
+    this.channel.invoke.disposeInterstitial({ adId: this.adId }).catch(() => undefined);
   }
 
   hear(event: string): void {
@@ -82,7 +82,7 @@ class PreviewBannerAd implements BannerAd {
 
   constructor(
     private readonly options: BannerAdOptions,
-    private readonly channel: MethodChannel,
+    private readonly channel: HostChannel<typeof mobileAdsChannel>,
   ) {
     this.adUnitId = options.adUnitId;
     this.size = options.size;
@@ -92,8 +92,8 @@ class PreviewBannerAd implements BannerAd {
     if (this.requested || this.disposed) return;
     this.requested = true;
     const { adUnitId, size, request, listener } = this.options;
-    this.channel
-      .invokeMethod(ADS_METHODS.loadBanner, {
+    this.channel.invoke
+      .loadBanner({
         adUnitId,
         nonPersonalizedAds: request.nonPersonalizedAds,
         width: size.width,
@@ -139,22 +139,19 @@ class PreviewBannerAd implements BannerAd {
  * and every load fails with "unavailable".
  */
 export class PreviewMobileAds implements MobileAds {
-  private readonly channel: MethodChannel;
+  private readonly channel: HostChannel<typeof mobileAdsChannel>;
   private readonly interstitials = new Map<string, PreviewInterstitialAd>();
 
   constructor(channels: MethodChannels) {
-    this.channel = channels.channel(HOST_CHANNELS.ads);
-    this.channel.setMethodCallHandler((method, args) => {
-      if (method !== ADS_METHODS.interstitialEvent) return;
-      const adId = textOf(args, 'adId');
-      const event = textOf(args, 'event');
-      if (adId !== undefined && event !== undefined) this.interstitials.get(adId)?.hear(event);
+    this.channel = hostChannel(channels, mobileAdsChannel);
+    this.channel.listen({
+      interstitialEvent: ({ adId, event }) => this.interstitials.get(adId)?.hear(event),
     });
   }
 
   async initialize(): Promise<readonly AdapterStatus[]> {
     try {
-      return readAdapters(await this.channel.invokeMethod(ADS_METHODS.initialize));
+      return readAdapters(await this.channel.invoke.initialize());
     } catch (error) {
       if (error instanceof MissingPluginException) return [];
       throw error;
@@ -162,8 +159,8 @@ export class PreviewMobileAds implements MobileAds {
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void {
-    this.channel
-      .invokeMethod(ADS_METHODS.loadInterstitial, {
+    this.channel.invoke
+      .loadInterstitial({
         adUnitId,
         nonPersonalizedAds: request.nonPersonalizedAds,
       })

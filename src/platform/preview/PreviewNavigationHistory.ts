@@ -1,6 +1,7 @@
+import { hostChannel } from '../channels/hostChannel';
+import { systemNavigationChannel } from '../channels/systemNavigationChannel';
 import type { MethodChannels } from '../MethodChannel';
 import { WebNavigationHistory } from '../web/webNavigationHistory';
-import { HOST_CHANNELS } from './protocol';
 
 /**
  * The frame's browser history, plus the preview's system Back button: it goes back one entry, as
@@ -10,8 +11,10 @@ import { HOST_CHANNELS } from './protocol';
 export class PreviewNavigationHistory extends WebNavigationHistory {
   constructor(channels: MethodChannels) {
     super();
-    channels.channel(HOST_CHANNELS.systemNavigation).setMethodCallHandler((method) => {
-      if (method === 'back' && this.depth > 0) this.back(1);
+    hostChannel(channels, systemNavigationChannel).listen({
+      back: () => {
+        if (this.depth > 0) this.back(1);
+      },
     });
   }
 }

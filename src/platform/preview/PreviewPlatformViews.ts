@@ -1,10 +1,11 @@
-import type { ChannelValue, MethodChannel, MethodChannels } from '../MethodChannel';
-import { NATIVE_AD_VIEW_TYPE, type NativeAdOptions } from '../nativeAd/nativeAdProtocol';
+import { hostChannel, type HostChannel } from '../channels/hostChannel';
+import { mobileAdsChannel } from '../channels/mobileAdsChannel';
+import { NATIVE_AD_VIEW_TYPE, type NativeAdOptions } from '../channels/nativeAdChannels';
+import type { ChannelValue, MethodChannels } from '../MethodChannel';
 import { UnsupportedOnPlatformError } from '../PlatformErrors';
 import type { PlatformView, PlatformViews } from '../PlatformViews';
-import { ADS_METHODS, readCreative } from './adsProtocol';
+import { readCreative } from './adsProtocol';
 import { drawNativeAdCreative } from './drawTestCreatives';
-import { HOST_CHANNELS } from './protocol';
 
 function readParams(params: ChannelValue): { controllerID: string; options: NativeAdOptions } | undefined {
   if (typeof params !== 'object' || params === null || Array.isArray(params)) return undefined;
@@ -19,10 +20,10 @@ function readParams(params: ChannelValue): { controllerID: string; options: Nati
  * has loaded, and nothing while it loads or when it failed (the app draws those states itself).
  */
 export class PreviewPlatformViews implements PlatformViews {
-  private readonly channel: MethodChannel;
+  private readonly channel: HostChannel<typeof mobileAdsChannel>;
 
   constructor(channels: MethodChannels) {
-    this.channel = channels.channel(HOST_CHANNELS.ads);
+    this.channel = hostChannel(channels, mobileAdsChannel);
   }
 
   create(viewType: string, creationParams: ChannelValue, container: HTMLElement): PlatformView {
@@ -32,8 +33,8 @@ export class PreviewPlatformViews implements PlatformViews {
     let disposed = false;
     const params = readParams(creationParams);
     if (params) {
-      this.channel
-        .invokeMethod(ADS_METHODS.nativeAdCreative, { controllerID: params.controllerID })
+      this.channel.invoke
+        .nativeAdCreative({ controllerID: params.controllerID })
         .then((answer) => {
           const creative = readCreative(answer);
           if (!disposed && creative) drawNativeAdCreative(container, creative, params.options);

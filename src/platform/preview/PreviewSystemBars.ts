@@ -1,6 +1,7 @@
+import { hostChannel } from '../channels/hostChannel';
+import { systemBarsChannel } from '../channels/systemBarsChannel';
 import type { MethodChannels } from '../MethodChannel';
 import { ReportedStatusBar } from '../ReportedStatusBar';
-import { HOST_CHANNELS } from './protocol';
 
 /** A usable height from the preview's answer (it is another program), or undefined. */
 export function readStatusBarHeight(value: unknown): number | undefined {
@@ -16,9 +17,8 @@ export class PreviewSystemBars extends ReportedStatusBar {
 
   constructor(channels: MethodChannels) {
     super();
-    this.answered = channels
-      .channel(HOST_CHANNELS.systemBars)
-      .invokeMethod('statusBarHeight')
+    this.answered = hostChannel(channels, systemBarsChannel)
+      .invoke.statusBarHeight()
       .then(
         (answer) => this.report(readStatusBarHeight(answer) ?? 0),
         // A preview without status bar: the app is drawn as in a browser tab.

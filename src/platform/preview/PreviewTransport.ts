@@ -8,13 +8,8 @@ import {
 } from '../MethodChannel';
 import type { TimerHandle, Timers } from '../Timers';
 import { browserTimers } from '../web/browserTime';
-import {
-  APP_SOURCE,
-  HOST_CALL_TIMEOUT,
-  readHostMessage,
-  type InvokeMessage,
-  type ResultMessage,
-} from './protocol';
+import { HOST_ERRORS } from '../channels/hostErrors';
+import { APP_SOURCE, readHostMessage, type InvokeMessage, type ResultMessage } from './protocol';
 
 interface Waiting {
   readonly channel: string;
@@ -65,7 +60,7 @@ export class PreviewTransport implements MethodChannels {
         if (!this.waiting.delete(id)) return;
         reject(
           new PlatformException(
-            HOST_CALL_TIMEOUT,
+            HOST_ERRORS.timeout,
             `No answer from the host to ${channel} ${method} in ${ms} ms`,
           ),
         );

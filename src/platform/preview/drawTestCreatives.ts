@@ -1,6 +1,6 @@
 import type { ChannelValue } from '../MethodChannel';
-import type { NativeAdOptions } from '../nativeAd/nativeAdProtocol';
-import type { TestCreative } from './adsProtocol';
+import type { NativeAdOptions } from '../channels/nativeAdChannels';
+import type { TestCreative } from '../channels/mobileAdsChannel';
 
 type Style = Partial<Record<string, string>>;
 

@@ -1,4 +1,11 @@
 // @vitest-environment jsdom
+import { clockChannel } from '../channels/clockChannel';
+import { deviceInfoChannel } from '../channels/deviceInfoChannel';
+import { httpChannel } from '../channels/httpChannel';
+import { lifecycleChannel } from '../channels/lifecycleChannel';
+import { preferencesChannel } from '../channels/preferencesChannel';
+import { systemBarsChannel } from '../channels/systemBarsChannel';
+import { systemNavigationChannel } from '../channels/systemNavigationChannel';
 import { describe, expect, it, vi } from 'vitest';
 import { HTTP_CLIENT_CLOSED } from '../HttpClient';
 import { PlatformException, type ChannelValue } from '../MethodChannel';
@@ -9,7 +16,6 @@ import { PreviewHttp } from './PreviewHttp';
 import { PreviewNavigationHistory } from './PreviewNavigationHistory';
 import { PreviewDeviceInfo, PreviewLifecycle, PreviewPreferences } from './previewServices';
 import { PreviewSystemBars } from './PreviewSystemBars';
-import { HOST_CHANNELS } from './protocol';
 
 // The preview is another program: its answers are read as outside input.
 describe('preview services read what the preview answers forgivingly', () => {
@@ -20,9 +26,9 @@ describe('preview services read what the preview answers forgivingly', () => {
     ['a map', { a: 1 }, undefined],
     ['a mixed list', ['a', 1], undefined],
   ])('a preference answered as %s', async (_case, answer, read) => {
-    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.preferences, 'get', () => answer);
+    const channels = new FakeMethodChannels().serve(preferencesChannel.name, 'get', () => answer);
     await expect(new PreviewPreferences(channels).get('k')).resolves.toEqual(read);
-    expect(channels.callsOf(HOST_CHANNELS.preferences, 'get')[0]?.args).toEqual({ key: 'k' });
+    expect(channels.callsOf(preferencesChannel.name, 'get')[0]?.args).toEqual({ key: 'k' });
   });
 
   it.each<[string, ChannelValue, unknown]>([
@@ -31,7 +37,7 @@ describe('preview services read what the preview answers forgivingly', () => {
     ['no map', 30, {}],
     ['nothing', null, {}],
   ])('device information answered as %s', async (_case, answer, read) => {
-    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.deviceInfo, 'androidInfo', () => answer);
+    const channels = new FakeMethodChannels().serve(deviceInfoChannel.name, 'androidInfo', () => answer);
     await expect(new PreviewDeviceInfo(channels).androidInfo()).resolves.toEqual(read);
   });
 
@@ -40,10 +46,10 @@ describe('preview services read what the preview answers forgivingly', () => {
     const lifecycle = new PreviewLifecycle(channels);
     const heard: string[] = [];
     lifecycle.subscribe((state) => heard.push(state));
-    channels.emit(HOST_CHANNELS.lifecycle, 'stateChanged', { state: 'paused' });
-    channels.emit(HOST_CHANNELS.lifecycle, 'stateChanged', { state: 'asleep' });
-    channels.emit(HOST_CHANNELS.lifecycle, 'stateChanged', null);
-    channels.emit(HOST_CHANNELS.lifecycle, 'somethingElse', { state: 'resumed' });
+    channels.emit(lifecycleChannel.name, 'stateChanged', { state: 'paused' });
+    channels.emit(lifecycleChannel.name, 'stateChanged', { state: 'asleep' });
+    channels.emit(lifecycleChannel.name, 'stateChanged', null);
+    channels.emit(lifecycleChannel.name, 'somethingElse', { state: 'resumed' });
     expect(heard).toEqual(['paused']);
     expect(lifecycle.state).toBe('paused');
   });
@@ -56,20 +62,20 @@ describe('preview services read what the preview answers forgivingly', () => {
     ['nothing', null, 0],
     ['a failure', new Error('no clock'), 0],
   ])('the clock offset answered as %s', async (_case, answer, offset) => {
-    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.clock, 'offset', () => {
+    const channels = new FakeMethodChannels().serve(clockChannel.name, 'offset', () => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
     const clock = new PreviewClock(channels, () => 1000);
-    await expect.poll(() => channels.callsOf(HOST_CHANNELS.clock, 'offset').length).toBe(1);
+    await expect.poll(() => channels.callsOf(clockChannel.name, 'offset').length).toBe(1);
     await expect.poll(() => clock.nowMs()).toBe(1000 + offset);
   });
 
   it('moves the clock when the preview changes its offset, ignoring bad offsets', () => {
     const channels = new FakeMethodChannels();
     const clock = new PreviewClock(channels, () => 1000);
-    channels.emit(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs: 3_600_000 });
-    channels.emit(HOST_CHANNELS.clock, 'offsetChanged', { offsetMs: 'soon' });
+    channels.emit(clockChannel.name, 'offsetChanged', { offsetMs: 3_600_000 });
+    channels.emit(clockChannel.name, 'offsetChanged', { offsetMs: 'soon' });
     expect(clock.nowMs()).toBe(3_601_000);
   });
 
@@ -107,13 +113,13 @@ describe('preview services read what the preview answers forgivingly', () => {
     ],
     ['an unreadable answer', () => ({ status: '200', bodyBase64: '' }), Error],
   ])('an HTTP request answered with %s', async (_case, answer, read) => {
-    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.http, 'get', answer);
+    const channels = new FakeMethodChannels().serve(httpChannel.name, 'get', answer);
     const request = new PreviewHttp(channels)
       .newClient()
       .get('https://builder.example/v3/ping/?a=1', { x: 'y' });
     if (typeof read === 'function') await expect(request).rejects.toBeInstanceOf(read);
     else await expect(request).resolves.toEqual(read);
-    expect(channels.callsOf(HOST_CHANNELS.http, 'get')[0]?.args).toEqual({
+    expect(channels.callsOf(httpChannel.name, 'get')[0]?.args).toEqual({
       url: 'https://builder.example/v3/ping/?a=1',
       headers: { x: 'y' },
     });
@@ -121,7 +127,7 @@ describe('preview services read what the preview answers forgivingly', () => {
 
   it('rejects what an HTTP client still waits for when it is closed, and refuses later requests', async () => {
     const channels = new FakeMethodChannels().serve(
-      HOST_CHANNELS.http,
+      httpChannel.name,
       'get',
       () => new Promise(() => undefined),
     );
@@ -130,7 +136,7 @@ describe('preview services read what the preview answers forgivingly', () => {
     client.close();
     await expect(waiting).rejects.toThrow(HTTP_CLIENT_CLOSED);
     await expect(client.get('https://builder.example/')).rejects.toThrow(HTTP_CLIENT_CLOSED);
-    expect(channels.callsOf(HOST_CHANNELS.http)).toHaveLength(1);
+    expect(channels.callsOf(httpChannel.name)).toHaveLength(1);
   });
 });
 
@@ -143,7 +149,7 @@ describe('the preview as system bars and system back', () => {
     ['an absurd height', 100_000, 0],
     ['a failure', new Error('no such channel'), 0],
   ])('takes the status bar height answered as %s', async (_case, answer, height) => {
-    const channels = new FakeMethodChannels().serve(HOST_CHANNELS.systemBars, 'statusBarHeight', () => {
+    const channels = new FakeMethodChannels().serve(systemBarsChannel.name, 'statusBarHeight', () => {
       if (answer instanceof Error) throw answer;
       return answer;
     });
@@ -152,7 +158,7 @@ describe('the preview as system bars and system back', () => {
     bars.subscribe((h) => heard.push(h));
     expect(bars.statusBarHeight).toBe(0);
     await bars.answered;
-    expect(channels.callsOf(HOST_CHANNELS.systemBars)).toHaveLength(1);
+    expect(channels.callsOf(systemBarsChannel.name)).toHaveLength(1);
     expect(bars.statusBarHeight).toBe(height);
     expect(heard).toEqual(height === 0 ? [] : [height]);
   });
@@ -166,7 +172,7 @@ describe('the preview as system bars and system back', () => {
     const go = vi.spyOn(window.history, 'go').mockImplementation(() => undefined);
     const channels = new FakeMethodChannels();
     new PreviewNavigationHistory(channels);
-    channels.emit(HOST_CHANNELS.systemNavigation, method);
+    channels.emit(systemNavigationChannel.name, method);
     expect(go.mock.calls.map(([delta]) => delta)).toEqual(moves);
   });
 });

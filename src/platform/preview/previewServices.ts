@@ -1,56 +1,54 @@
 import type { AppLifecycle, AppLifecycleState, Unsubscribe } from '../AppLifecycle';
+import { deviceInfoChannel } from '../channels/deviceInfoChannel';
+import { hostChannel, type HostChannel } from '../channels/hostChannel';
+import { lifecycleChannel } from '../channels/lifecycleChannel';
+import { preferencesChannel, preferenceValue } from '../channels/preferencesChannel';
+import { urlLauncherChannel } from '../channels/urlLauncherChannel';
+import { fits } from '../channels/valueShape';
 import type { AndroidDeviceInfo, DeviceInfo } from '../DeviceInfo';
-import type { ChannelValue, MethodChannel, MethodChannels } from '../MethodChannel';
+import type { ChannelValue, MethodChannels } from '../MethodChannel';
 import type { PreferenceValue, Preferences } from '../Preferences';
 import type { LaunchMode, UrlLauncher } from '../UrlLauncher';
-import { HOST_CHANNELS } from './protocol';
 
 function isPreferenceValue(value: ChannelValue): value is PreferenceValue {
-  return (
-    typeof value === 'string' ||
-    typeof value === 'number' ||
-    typeof value === 'boolean' ||
-    (Array.isArray(value) && value.every((v) => typeof v === 'string'))
-  );
+  return fits(preferenceValue, value);
 }
 
 /** The simulated device's preferences, kept by the preview so "clear data" acts like a fresh install. */
 export class PreviewPreferences implements Preferences {
-  private readonly channel: MethodChannel;
+  private readonly channel: HostChannel<typeof preferencesChannel>;
   constructor(channels: MethodChannels) {
-    this.channel = channels.channel(HOST_CHANNELS.preferences);
+    this.channel = hostChannel(channels, preferencesChannel);
   }
 
   async get(key: string): Promise<PreferenceValue | undefined> {
-    const value = await this.channel.invokeMethod('get', { key });
+    const value = await this.channel.invoke.get({ key });
     return isPreferenceValue(value) ? value : undefined;
   }
 
   async set(key: string, value: PreferenceValue): Promise<void> {
-    await this.channel.invokeMethod('set', { key, value });
+    await this.channel.invoke.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    await this.channel.invokeMethod('remove', { key });
+    await this.channel.invoke.remove({ key });
   }
 }
 
 export class PreviewDeviceInfo implements DeviceInfo {
   readonly os = 'android' as const;
-  private readonly channel: MethodChannel;
+  private readonly channel: HostChannel<typeof deviceInfoChannel>;
   constructor(channels: MethodChannels) {
-    this.channel = channels.channel(HOST_CHANNELS.deviceInfo);
+    this.channel = hostChannel(channels, deviceInfoChannel);
   }
 
   async androidInfo(): Promise<AndroidDeviceInfo> {
-    const answer = await this.channel.invokeMethod('androidInfo');
+    const answer = await this.channel.invoke.androidInfo();
     const sdkInt =
       typeof answer === 'object' && answer !== null && 'sdkInt' in answer ? answer.sdkInt : undefined;
     return typeof sdkInt === 'number' ? { sdkInt } : {};
   }
 }
-
-const STATES: readonly AppLifecycleState[] = ['resumed', 'inactive', 'paused', 'detached'];
 
 /** Lifecycle states pushed by the preview's pause / resume controls. */
 export class PreviewLifecycle implements AppLifecycle {
@@ -58,11 +56,11 @@ export class PreviewLifecycle implements AppLifecycle {
   private readonly listeners = new Set<(state: AppLifecycleState) => void>();
 
   constructor(channels: MethodChannels) {
-    channels.channel(HOST_CHANNELS.lifecycle).setMethodCallHandler((method, args) => {
-      const state = typeof args === 'object' && args !== null && 'state' in args ? args.state : undefined;
-      if (method !== 'stateChanged' || !STATES.includes(state as AppLifecycleState)) return;
-      this.state = state as AppLifecycleState;
-      for (const listener of [...this.listeners]) listener(this.state);
+    hostChannel(channels, lifecycleChannel).listen({
+      stateChanged: ({ state }) => {
+        this.state = state;
+        for (const listener of [...this.listeners]) listener(state);
+      },
     });
   }
 
@@ -74,16 +72,16 @@ export class PreviewLifecycle implements AppLifecycle {
 
 /** The preview shows the addresses the app asks to open. */
 export class PreviewUrlLauncher implements UrlLauncher {
-  private readonly channel: MethodChannel;
+  private readonly channel: HostChannel<typeof urlLauncherChannel>;
   constructor(channels: MethodChannels) {
-    this.channel = channels.channel(HOST_CHANNELS.urlLauncher);
+    this.channel = hostChannel(channels, urlLauncherChannel);
   }
 
   async canLaunch(url: string): Promise<boolean> {
-    return (await this.channel.invokeMethod('canLaunch', { url })) === true;
+    return (await this.channel.invoke.canLaunch({ url })) === true;
   }
 
   async launch(url: string, mode: LaunchMode): Promise<boolean> {
-    return (await this.channel.invokeMethod('launch', { url, mode })) === true;
+    return (await this.channel.invoke.launch({ url, mode })) === true;
   }
 }

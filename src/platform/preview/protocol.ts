@@ -4,51 +4,6 @@ import type { ChannelValue } from '../MethodChannel';
 export const APP_SOURCE = 'wallpaper-app';
 export const HOST_SOURCE = 'wallpaper-host';
 
-/** Channels the preview serves for the platform services that are not native channels on Android. */
-export const HOST_CHANNELS = {
-  preferences: 'host/preferences',
-  deviceInfo: 'host/deviceInfo',
-  lifecycle: 'host/lifecycle',
-  urlLauncher: 'host/urlLauncher',
-  ads: 'host/ads',
-  clock: 'host/clock',
-  http: 'host/http',
-  /** The app asks "statusBarHeight". */
-  systemBars: 'host/systemBars',
-  /** The preview calls "back" when its system Back button is pressed. */
-  systemNavigation: 'host/systemNavigation',
-  connectivity: 'host/connectivity',
-  temporaryFiles: 'host/temporaryFiles',
-  shareSheet: 'host/shareSheet',
-} as const;
-
-/**
- * "host/http" "get": the app asks with `{ url, headers }`; the preview answers with the status, the
- * Content-Type (null when none) and the body's bytes in base64, so the app decodes the charset
- * itself. No answer came: an error with this code.
- */
-export interface HttpGetAnswer {
-  readonly status: number;
-  readonly contentType: string | null;
-  readonly bodyBase64: string;
-}
-export const HTTP_NO_ANSWER = 'unavailable';
-
-/** The code of a call the preview did not answer in time. */
-export const HOST_CALL_TIMEOUT = 'timeout';
-
-/** Reads an answer to "host/http" "get", or `undefined` for anything else. */
-export function readHttpGetAnswer(value: ChannelValue): HttpGetAnswer | undefined {
-  if (!isRecord(value)) return undefined;
-  const { status, contentType, bodyBase64 } = value;
-  if (typeof status !== 'number' || typeof bodyBase64 !== 'string') return undefined;
-  if (contentType !== null && typeof contentType !== 'string') return undefined;
-  return { status, contentType, bodyBase64 };
-}
-
-/** The error code of a host-lookup answer that failed as a socket failure (no network, no name). */
-export const SOCKET_FAILURE_CODE = 'socketFailure';
-
 export interface InvokeMessage {
   readonly source: typeof APP_SOURCE;
   readonly kind: 'invoke';

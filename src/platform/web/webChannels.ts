@@ -1,3 +1,7 @@
+import { analyticsChannel } from '../channels/analyticsChannel';
+import type { ChannelHandlers } from '../channels/ChannelDefinition';
+import { servedMethods, type WireHandler } from '../channels/hostChannel';
+import { screenSizeChannel } from '../channels/screenSizeChannel';
 import {
   MissingPluginException,
   type ChannelValue,
@@ -12,8 +16,7 @@ export interface WindowMetrics {
   readonly devicePixelRatio: number;
 }
 
-type WebMethod = (args: ChannelValue) => ChannelValue;
-type ServedChannels = ReadonlyMap<string, Readonly<Record<string, WebMethod>>>;
+type ServedChannels = ReadonlyMap<string, Readonly<Record<string, WireHandler>>>;
 
 /**
  * The native channels a browser can honestly serve; every other channel and method (the wallpaper
@@ -23,17 +26,16 @@ function servedChannels(metrics: WindowMetrics): ServedChannels {
   // The whole screen in physical pixels, as an Android host answers: what a picture made for this
   // screen is sized to. A phone's browser draws in a part of it (its bars take the rest).
   const physical = (css: number): number => Math.round(css * (metrics.devicePixelRatio || 1));
-  return new Map<string, Readonly<Record<string, WebMethod>>>([
-    // A browser has no analytics SDK to hand the user to: the call is accepted and changes nothing,
-    // so a plain-browser start is not reported as an error.
-    ['flurry', { userId: () => null }],
-    [
-      'vexlo.dev/size',
-      {
-        getHeight: () => physical(metrics.screen.height),
-        getWidth: () => physical(metrics.screen.width),
-      },
-    ],
+  // A browser has no analytics SDK to hand the user to: the call is accepted and changes nothing,
+  // so a plain-browser start is not reported as an error.
+  const analytics: ChannelHandlers<typeof analyticsChannel> = { userId: () => null };
+  const screenSize: ChannelHandlers<typeof screenSizeChannel> = {
+    getHeight: () => physical(metrics.screen.height),
+    getWidth: () => physical(metrics.screen.width),
+  };
+  return new Map([
+    [analyticsChannel.name, servedMethods(analyticsChannel, analytics)],
+    [screenSizeChannel.name, servedMethods(screenSizeChannel, screenSize)],
   ]);
 }
 
@@ -55,7 +57,11 @@ export class WebMethodChannels implements MethodChannels {
       invokeMethod(method: string, args: ChannelValue = null): Promise<ChannelValue> {
         const serve = methods && Object.hasOwn(methods, method) ? methods[method] : undefined;
         if (!serve) return Promise.reject(new MissingPluginException(name, method));
-        return Promise.resolve(serve(args));
+        try {
+          return Promise.resolve(serve(args));
+        } catch (error) {
+          return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+        }
       },
       setMethodCallHandler(_handler: MethodCallHandler | undefined): void {},
     };

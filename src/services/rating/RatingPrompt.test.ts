@@ -10,7 +10,7 @@ import type { PreferenceValue } from '#/platform/Preferences';
 import { TemporarilyUnavailableError } from '#/platform/PlatformErrors';
 import type { RatingChoice, RatingDialogPresenter, RatingDialogRequest } from './RatingDialogPresenter';
 import { RatingPrompt } from './RatingPrompt';
-import { RATING_CHANNEL } from './ratingNames';
+import { ratingChannel } from '#/platform/channels/ratingChannel';
 
 const T0 = 1_700_000_000_000;
 const DAY = 86_400_000;
@@ -103,7 +103,7 @@ class Device {
     private readonly os: OperatingSystem,
     private readonly app: AppDefinition,
   ) {
-    this.channels.serve(RATING_CHANNEL, 'launchStore', () => 0);
+    this.channels.serve(ratingChannel.name, 'launchStore', () => 0);
   }
 
   async run(step: Step): Promise<void> {
@@ -320,7 +320,7 @@ describe('rating prompt', () => {
           ],
     ).toEqual(c.expectStored);
     if (c.expectStoreCalls) {
-      expect(device.channels.callsOf(RATING_CHANNEL, 'launchStore').map((call) => call.args)).toEqual(
+      expect(device.channels.callsOf(ratingChannel.name, 'launchStore').map((call) => call.args)).toEqual(
         c.expectStoreCalls,
       );
     }
@@ -355,12 +355,12 @@ describe('rating prompt', () => {
   it('uses the system review dialog where one is offered and postpones the next ask', async () => {
     const preferences = new SwitchablePreferences();
     const device = new Device(preferences, 'ios', appWithPrompt());
-    device.channels.serve(RATING_CHANNEL, 'isNativeDialogSupported', () => true);
-    device.channels.serve(RATING_CHANNEL, 'launchNativeReviewDialog', () => null);
+    device.channels.serve(ratingChannel.name, 'isNativeDialogSupported', () => true);
+    device.channels.serve(ratingChannel.name, 'launchNativeReviewDialog', () => null);
     for (const step of ['start', { advance: DAY + 1 }, 'build', 'build', { shown: 0 }] as const) {
       await device.run(step);
     }
-    expect(device.channels.callsOf(RATING_CHANNEL, 'launchNativeReviewDialog')).toHaveLength(1);
+    expect(device.channels.callsOf(ratingChannel.name, 'launchNativeReviewDialog')).toHaveLength(1);
     expect(preferences.values.get('rateApp_minimumDate')).toBe(due + 2 * DAY);
   });
 });

@@ -1,9 +1,10 @@
+import { hostChannel } from '#/platform/channels/hostChannel';
+import { ratingChannel } from '#/platform/channels/ratingChannel';
 import { MissingPluginException } from '#/platform/MethodChannel';
 import type { Platform } from '#/platform/Platform';
 import { openExternal } from '#/navigation/openExternal';
 import { debugPrint } from '#/toolkit/debugPrint';
 import type { RatingEvent } from './ratingEvents';
-import { RATING_CHANNEL } from './ratingNames';
 import type { RatingRule } from './ratingRules';
 
 export interface RatingPromptComponentConfig {
@@ -73,7 +74,7 @@ export class RatingPromptComponent {
    */
   async launchStore(): Promise<void> {
     if (this.platform.deviceInfo.os === 'android') {
-      await this.channel().invokeMethod('launchStore', { appId: this.config.androidStoreId });
+      await this.channel().invoke.launchStore({ appId: this.config.androidStoreId });
       return;
     }
     await openExternal(this.platform.urlLauncher, storeWebAddress(this.config.androidStoreId));
@@ -83,7 +84,7 @@ export class RatingPromptComponent {
   async isNativeDialogSupported(): Promise<boolean> {
     if (this.platform.deviceInfo.os === 'android') return false;
     try {
-      return (await this.channel().invokeMethod('isNativeDialogSupported')) === true;
+      return (await this.channel().invoke.isNativeDialogSupported()) === true;
     } catch (error) {
       if (!(error instanceof MissingPluginException))
         debugPrint(`Native review check failed: ${String(error)}`);
@@ -92,11 +93,11 @@ export class RatingPromptComponent {
   }
 
   async launchNativeReviewDialog(): Promise<void> {
-    await this.channel().invokeMethod('launchNativeReviewDialog');
+    await this.channel().invoke.launchNativeReviewDialog();
   }
 
   private channel() {
-    return this.platform.channels.channel(RATING_CHANNEL);
+    return hostChannel(this.platform.channels, ratingChannel);
   }
 
   private async writeAll(): Promise<void> {

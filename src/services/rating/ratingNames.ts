@@ -1,11 +1,3 @@
-/** Where the rating prompt keeps its state in the preferences: the prefix joined to each name. */
-export const RATING_PREFERENCES_PREFIX = 'rateApp_';
-
-export const RATING_KEYS = {
-  minimumDate: 'minimumDate',
-  launches: 'launches',
-  doNotOpenAgain: 'doNotOpenAgain',
-} as const;
-
-/** The host channel that opens the store page and the system's own review dialog. */
-export const RATING_CHANNEL = 'rating_prompt';
+// The keys are part of the host's contract (the device preview reads them): they live with the
+// rating prompt's channel.
+export { RATING_KEYS, RATING_PREFERENCES_PREFIX } from '#/platform/channels/ratingChannel';

@@ -1,3 +1,5 @@
+import { hostChannel } from '#/platform/channels/hostChannel';
+import { wallpaperChannel } from '#/platform/channels/wallpaperChannel';
 import type { MethodChannels } from '#/platform/MethodChannel';
 import type { TemporaryFile } from '#/platform/TemporaryFiles';
 import { Cubit } from '#/toolkit/cubit/Cubit';
@@ -14,8 +16,6 @@ import {
   wallpaperSetting,
   type WallpaperState,
 } from './WallpaperState';
-
-export const WALLPAPER_CHANNEL = 'wallpaper_manager';
 
 /** The second half of the wallpaper flow: hands the cropped file to the wallpaper service. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
@@ -52,10 +52,11 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     }
   }
 
-  private call(filePath: string, wallpaperLocation: number): Promise<unknown> {
-    return this.channels
-      .channel(WALLPAPER_CHANNEL)
-      .invokeMethod('setWallpaperFromFile', { filePath, wallpaperLocation });
+  private call(filePath: string, wallpaperLocation: 1 | 2): Promise<unknown> {
+    return hostChannel(this.channels, wallpaperChannel).invoke.setWallpaperFromFile({
+      filePath,
+      wallpaperLocation,
+    });
   }
 
   private publish(state: WallpaperState): void {

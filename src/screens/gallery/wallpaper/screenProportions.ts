@@ -1,8 +1,8 @@
+import { hostChannel } from '#/platform/channels/hostChannel';
+import { screenSizeChannel } from '#/platform/channels/screenSizeChannel';
 import type { MethodChannels } from '#/platform/MethodChannel';
 import { debugPrint } from '#/toolkit/debugPrint';
 import { failureText } from './failureKinds';
-
-export const SIZE_CHANNEL = 'vexlo.dev/size';
 
 /** The device screen's height and width, in this order; only their ratio is used. */
 export interface PictureSize {
@@ -26,10 +26,11 @@ export async function readScreenSize(
   channels: MethodChannels,
   windowSize: () => PictureSize,
 ): Promise<PictureSize> {
-  const channel = channels.channel(SIZE_CHANNEL);
+  const channel = hostChannel(channels, screenSizeChannel);
+  const { getHeight, getWidth } = screenSizeChannel.methods;
   try {
-    const height = dimension(await channel.invokeMethod('getHeight'), 'getHeight');
-    const width = dimension(await channel.invokeMethod('getWidth'), 'getWidth');
+    const height = dimension(await channel.invoke.getHeight(), getHeight.name);
+    const width = dimension(await channel.invoke.getWidth(), getWidth.name);
     return { height, width };
   } catch (error) {
     debugPrint(failureText(error));

@@ -4,7 +4,7 @@ import {
   NATIVE_AD_VIEW_TYPE,
   type NativeAdCreationParams,
   type NativeAdOptions,
-} from '#/platform/nativeAd/nativeAdProtocol';
+} from '#/platform/channels/nativeAdChannels';
 import type { PlatformView } from '#/platform/PlatformViews';
 import { usePlatform } from '#/toolkit/PlatformContext';
 

@@ -1,6 +1,6 @@
 import type { Argb } from '#/content/model';
 import type { ChannelValue } from '#/platform/MethodChannel';
-import type { NativeAdOptions } from '#/platform/nativeAd/nativeAdProtocol';
+import type { NativeAdOptions } from '#/platform/channels/nativeAdChannels';
 
 const RATING_YELLOW: Argb = 0xffffeb3b;
 const WHITE: Argb = 0xffffffff;
