@@ -7,10 +7,10 @@ import { Observable } from '../state/Observable';
 export class AppFrame {
   /** Counts the app's runs; the frame element is keyed by it. */
   readonly generation = new Observable(0);
-  private element: HTMLIFrameElement | null = null;
+  private element: Pick<HTMLIFrameElement, 'contentWindow'> | null = null;
   private readonly startListeners = new Set<() => void>();
 
-  attachElement(element: HTMLIFrameElement | null): void {
+  attachElement(element: Pick<HTMLIFrameElement, 'contentWindow'> | null): void {
     this.element = element;
   }
 

@@ -8,11 +8,16 @@ import {
 import { outcomeOf, type CallLog } from './CallLog';
 import type { HostRegistry } from './HostRegistry';
 
+/** What the bridge uses of the preview page's window. */
+export type HostWindow = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+/** What the bridge uses of the app frame's window. */
+export type AppWindow = Pick<Window, 'postMessage'>;
+
 export interface HostBridgeOptions {
   /** The preview page's window, where the app's messages arrive. */
-  readonly hostWindow: Window;
+  readonly hostWindow: HostWindow;
   /** The window of the app's frame right now (it changes when the frame is re-created). */
-  readonly appWindow: () => Window | null | undefined;
+  readonly appWindow: () => AppWindow | null | undefined;
   /** The only origin whose messages are answered, and the one answers are addressed to. */
   readonly appOrigin: string;
   readonly registry: HostRegistry;

@@ -30,7 +30,7 @@ import { systemBarsService } from '../services/systemBarsService';
 import { RecordList } from '../state/RecordList';
 import { AppFrame } from './AppFrame';
 import { CallLog } from './CallLog';
-import { HostBridge } from './HostBridge';
+import { HostBridge, type HostWindow } from './HostBridge';
 import { HostRegistry } from './HostRegistry';
 
 /** The host the app sends its builder-service requests to; empty for a setting without one. */
@@ -72,7 +72,9 @@ export interface PreviewHost {
 }
 
 export interface PreviewHostEnvironment {
-  readonly window: Window;
+  /** The preview page's window: where the app's messages arrive, and whose network and timers it uses. */
+  readonly window: HostWindow &
+    Pick<Window, 'fetch' | 'setTimeout' | 'clearTimeout'> & { readonly location: Pick<Location, 'origin'> };
   readonly storage: Storage;
   /** Resolves after `ms` (the test SDK's latency); the window's timer when absent. */
   readonly delay?: (ms: number) => Promise<void>;

@@ -51,14 +51,19 @@ describe('channel and method names', () => {
     expect(findChannelLiterals('example.ts', source, NAMES).map((found) => found.text)).toEqual(expected);
   });
 
-  it('are written only in src/platform/channels/ (tests may write them too)', async () => {
-    const files = (
-      await Promise.all(['src', 'preview', 'e2e', 'scripts'].map((folder) => sourceFiles(folder)))
-    ).flat();
-    expect(files.length).toBeGreaterThan(100);
-    const found = await Promise.all(
-      files.map(async (file) => findChannelLiterals(file, await readFile(join(ROOT, file), 'utf8'), NAMES)),
-    );
-    expect(found.flat().map((f) => `${f.file}:${f.line} ${f.text} (${f.why})`)).toEqual([]);
-  });
+  // Parsing every source file takes a few seconds, more on a busy machine.
+  it(
+    'are written only in src/platform/channels/ (tests may write them too)',
+    { timeout: 60_000 },
+    async () => {
+      const files = (
+        await Promise.all(['src', 'preview', 'e2e', 'scripts'].map((folder) => sourceFiles(folder)))
+      ).flat();
+      expect(files.length).toBeGreaterThan(100);
+      const found = await Promise.all(
+        files.map(async (file) => findChannelLiterals(file, await readFile(join(ROOT, file), 'utf8'), NAMES)),
+      );
+      expect(found.flat().map((f) => `${f.file}:${f.line} ${f.text} (${f.why})`)).toEqual([]);
+    },
+  );
 });

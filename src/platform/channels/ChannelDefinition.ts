@@ -28,15 +28,19 @@ export interface MethodDefinition<
 export interface HostCallDefinition<A extends ChannelValue = ChannelValue> {
   readonly name: string;
   readonly args: ValueShape<A>;
+  /** False for a call an Android host never makes. */
+  readonly onAndroid?: false;
 }
 
 /** One channel between the app and its host: its name, methods and the host's calls into the app. */
 export interface ChannelDefinition {
   /**
-   * The channel's name as the host registers it. For a channel of which there are many (one per
-   * native-ad controller) this is the prefix of every instance's name.
+   * The channel's name as the host registers it; for a channel of many (one per native-ad
+   * controller), the prefix of every instance's name.
    */
   readonly name: string;
+  /** True for a channel of many: each instance is named `name` followed by an id of its own. */
+  readonly namePrefix?: true;
   readonly methods: Readonly<Record<string, MethodDefinition>>;
   readonly calls: Readonly<Record<string, HostCallDefinition>>;
   /** The error codes of this channel's methods, by a name for the code. */

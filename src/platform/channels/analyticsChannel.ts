@@ -15,7 +15,7 @@ export const analyticsChannel = defineChannel({
      * Names the user to the analytics SDK.
      *
      * @host Passes `userId` to the analytics SDK.
-     * @answers null. The app ignores the answer.
+     * @answers The app ignores the answer.
      * @fails Any error code; the app reports the failure as an error that escaped and goes on.
      * @android The Flurry SDK's `FlurryAgent.setUserId`; no API level of its own beyond the SDK's.
      */

@@ -16,7 +16,7 @@ export const clockChannel = defineChannel({
      * The clock's offset.
      *
      * @host Answers the offset the preview's clock is set to.
-     * @answers {"offsetMs": integer}: milliseconds ahead of the computer's clock.
+     * @answers How many milliseconds the phone's clock is ahead of the computer's.
      * @fails Missing on hosts whose clock is the device's own.
      * @android Not used: an Android host answers it as missing.
      */
@@ -34,7 +34,7 @@ export const clockChannel = defineChannel({
      *
      * @android Not used.
      */
-    offsetChanged: { name: 'offsetChanged', args: mapOf({ offsetMs: integer }) },
+    offsetChanged: { name: 'offsetChanged', args: mapOf({ offsetMs: integer }), onAndroid: false },
   },
   errors: {},
 });

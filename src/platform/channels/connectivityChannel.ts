@@ -21,7 +21,7 @@ export const connectivityChannel = defineChannel({
      * The network in use now.
      *
      * @host Answers the kind of the default network.
-     * @answers "wifi", "mobile" or "none"; the app counts anything else, or a failure, as "wifi".
+     * @answers The kind; the app counts anything else, or a failure, as "wifi".
      * @fails No error of its own.
      * @android `NetworkCapabilities.hasTransport`; API 23 (`getActiveNetworkInfo().getType()` below).
      */
@@ -30,8 +30,7 @@ export const connectivityChannel = defineChannel({
      * Looks `host` up.
      *
      * @host Resolves the name with the phone's resolver.
-     * @answers A list of {"host": text, "rawAddress": list of integer (the address's 4 or 16
-     * bytes)}, in the resolver's order.
+     * @answers The addresses (each 4 or 16 bytes), in the resolver's order.
      * @fails "socketFailure" when the lookup failed (no network, unknown name), with details
      * {"osError": {"message": text, "errorCode": integer}, "address": text, "port": integer}; any
      * other code is a fault of the resolver itself.

@@ -14,7 +14,7 @@ export const deviceInfoChannel = defineChannel({
      * The device's Android information.
      *
      * @host Answers the SDK level the device runs.
-     * @answers {"sdkInt": integer}; without a readable level the app counts -1 (no ads).
+     * @answers The SDK level; without a readable one the app counts -1 (no ads).
      * @fails Any error code; start-up reports it and runs without ads.
      * @android `Build.VERSION.SDK_INT`; API 4.
      */

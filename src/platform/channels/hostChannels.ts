@@ -6,7 +6,7 @@ import { deviceInfoChannel } from './deviceInfoChannel';
 import { httpChannel } from './httpChannel';
 import { lifecycleChannel } from './lifecycleChannel';
 import { mobileAdsChannel } from './mobileAdsChannel';
-import { nativeAdChannel, nativeAdControllerChannel } from './nativeAdChannels';
+import { nativeAdChannel, nativeAdControllerChannel, nativeAdView } from './nativeAdChannels';
 import { preferencesChannel } from './preferencesChannel';
 import { ratingChannel } from './ratingChannel';
 import { screenSizeChannel } from './screenSizeChannel';
@@ -44,3 +44,6 @@ export const HOST_CHANNEL_DEFINITIONS = {
   navigationRecordChannel,
   galleryRecordChannel,
 } as const satisfies Readonly<Record<string, ChannelDefinition>>;
+
+/** The views the host draws inside the app's layout, by the name their definition is exported under. */
+export const HOST_VIEW_DEFINITIONS = { nativeAdView } as const;

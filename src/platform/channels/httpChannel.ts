@@ -16,8 +16,7 @@ export const httpChannel = defineChannel({
      *
      * @host Follows redirects, and answers whatever status the server sent (errors included): the
      * app decodes the body with the charset of the Content-Type itself.
-     * @answers {"status": integer, "contentType": text or null, "bodyBase64": text}: the body's
-     * bytes in base64.
+     * @answers The status, the Content-Type (null when none) and the body's bytes in base64.
      * @fails "unavailable" when no answer came (no network, name not found, connection refused or
      * timed out): the app counts it as a socket failure. "invalid-args" for an address that is none.
      * @android `URL(url).openConnection() as HttpURLConnection`, `setRequestProperty` per header,

@@ -48,8 +48,7 @@ export const mobileAdsChannel = defineChannel({
      * Starts the SDK.
      *
      * @host Initialises the SDK once per run of the app and answers its adapters' states.
-     * @answers A list of {"name": text, "description": text}; the app prints each as
-     * "name::description".
+     * @answers The adapters' states; the app prints each as "name::description".
      * @fails Missing on a host without an SDK: the app runs without ads.
      * @android `MobileAds.initialize(context, listener)`: `InitializationStatus.getAdapterStatusMap()`.
      */
@@ -63,7 +62,7 @@ export const mobileAdsChannel = defineChannel({
      * Loads an interstitial of the unit `adUnitId`.
      *
      * @host Requests an ad (non-personalised when asked) and keeps it under a new id.
-     * @answers {"adId": text} once loaded.
+     * @answers Once the ad has loaded: the id the app names it by from then on.
      * @fails "no-fill" when the network had no ad; "load-failed" when the request failed;
      * "app-restarted" when the app that asked has restarted meanwhile.
      * @android `InterstitialAd.load(context, adUnitId, adRequest, InterstitialAdLoadCallback)`.
@@ -79,7 +78,7 @@ export const mobileAdsChannel = defineChannel({
      *
      * @host Shows the ad full screen, then calls "interstitialEvent" with "impression", and with
      * "dismissed" when the user closed it.
-     * @answers null once on screen.
+     * @answers Once the ad is on screen.
      * @fails "show-failed" for an unknown or already shown ad, or when it could not be shown.
      * @android `InterstitialAd.show(activity)` with a `FullScreenContentCallback`.
      */
@@ -93,7 +92,7 @@ export const mobileAdsChannel = defineChannel({
      * Forgets the interstitial `adId`.
      *
      * @host Drops the ad; an unknown id is no error.
-     * @answers null.
+     * @answers Once done.
      * @fails No error of its own.
      * @android Drop the reference to the `InterstitialAd`.
      */
@@ -107,8 +106,7 @@ export const mobileAdsChannel = defineChannel({
      * Loads a banner of the unit `adUnitId` for a box of `width` × `height` logical pixels.
      *
      * @host Requests the banner and draws it in the app's banner box.
-     * @answers The banner's creative (a map of "label", "headline", "advertiser", "body",
-     * "callToAction", "store", "price": text, and "starRating": number 0 to 5).
+     * @answers The banner's creative: its texts, and a star rating from 0 to 5.
      * @fails "no-fill" or "load-failed", as for interstitials.
      * @android `AdView` with `AdSize(width, height)` and `loadAd(adRequest)`, placed over the box.
      */

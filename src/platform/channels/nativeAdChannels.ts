@@ -5,7 +5,7 @@ import { anyValue, integer, mapOf, nothing, oneOf, text, textKeyedMapOf, truthVa
 /**
  * The native-ad component: its shared channel makes and drops controllers; each controller has a
  * channel of its own, named by its id, on which the app configures the ad and the host reports its
- * load states. The ad itself is drawn by a platform view of type `NATIVE_AD_VIEW_TYPE`.
+ * load states. The ad itself is drawn by the platform view "native_admob".
  *
  * @android The Google Mobile Ads SDK's native ads: an `AdLoader.Builder(context, adUnitId)` with
  * `forNativeAd`, loaded with an `AdRequest` (non-personalised: the extra `npa` = "1" through
@@ -23,7 +23,7 @@ export const nativeAdChannel = defineChannel({
      *
      * @host Creates the controller and serves its channel from now on. An id still held from an
      * earlier run of the app (a reload) is that run's: the host drops the old one first.
-     * @answers null.
+     * @answers Once done.
      * @fails Missing on a host without the component: the app removes the ad's card.
      * "controller-exists" for an id that is live already.
      * @android The component's controller registry (no API level of its own).
@@ -38,7 +38,7 @@ export const nativeAdChannel = defineChannel({
      * Drops a controller and stops serving its channel.
      *
      * @host Destroys the controller's ad (`NativeAd.destroy()`), and answers even for an unknown id.
-     * @answers null.
+     * @answers Once done.
      * @fails No error of its own; the app does not wait for the answer's content.
      * @android `NativeAd.destroy()`.
      */
@@ -68,12 +68,13 @@ export const NATIVE_AD_CONTROLLER_PREFIX = `${nativeAdChannel.name}/controller_`
  */
 export const nativeAdControllerChannel = defineChannel({
   name: NATIVE_AD_CONTROLLER_PREFIX,
+  namePrefix: true,
   methods: {
     /**
      * Whether the controller's requests ask for non-personalised ads.
      *
      * @host Keeps the flag for the controller's next request.
-     * @answers null.
+     * @answers Once done.
      * @fails Missing (or "no-controller") when the controller is unknown.
      * @android The `npa` network extra of the `AdRequest` (`AdMobAdapter`).
      */
@@ -87,7 +88,7 @@ export const nativeAdControllerChannel = defineChannel({
      * Names the ad unit, which starts the load of `numberAds` ads (the app asks for 1).
      *
      * @host Starts loading and reports the load states on this channel.
-     * @answers null, before the ad has loaded.
+     * @answers At once, before the ad has loaded.
      * @fails Missing (or "no-controller") when the controller is unknown: the app removes the
      * ad's card.
      * @android `AdLoader.Builder(context, adUnitID).forNativeAd(…).build().loadAds(request, numberAds)`.
@@ -127,9 +128,6 @@ export const nativeAdControllerChannel = defineChannel({
 
 export type NativeAdLoadState = keyof typeof nativeAdControllerChannel.calls;
 
-/** The platform view that draws a native ad. */
-export const NATIVE_AD_VIEW_TYPE = nativeAdChannel.name;
-
 /** The layout of the native ad's view; the app uses only the full one. */
 export type NativeAdLayout = 'full';
 
@@ -137,14 +135,31 @@ export type NativeAdLayout = 'full';
 export type NativeAdOptions = { readonly [key: string]: ChannelValue };
 
 /** The creation parameters of a "native_admob" view. */
-export const nativeAdCreationParams = mapOf({
-  options: textKeyedMapOf(anyValue),
-  controllerID: text,
-  type: oneOf<NativeAdLayout>('full'),
-});
-
 export interface NativeAdCreationParams {
   readonly options: NativeAdOptions;
   readonly controllerID: string;
   readonly type: NativeAdLayout;
 }
+
+/**
+ * The platform view that draws a native-ad controller's ad inside the app's layout, filling the
+ * box the app sized for it. `options` holds the text styles: per text ("headlineTextStyle",
+ * "advertiserTextStyle", "bodyTextStyle", "storeTextStyle", "priceTextStyle",
+ * "callToActionStyle", …) a map of "backgroundColor" (colour text or null), "fontSize", "color"
+ * (colour text, "#" and the ARGB value in lower-case hexadecimal), "isVisible" and the typefaces.
+ *
+ * @android A `PlatformView` factory registered for "native_admob" whose view is a
+ * `NativeAdView` laid out with the options, bound to the controller's loaded `NativeAd`
+ * (`setNativeAd`); the wrapper places it over the app's box.
+ */
+export const nativeAdView = {
+  type: nativeAdChannel.name,
+  creationParams: mapOf({
+    options: textKeyedMapOf(anyValue),
+    controllerID: text,
+    type: oneOf<NativeAdLayout>('full'),
+  }),
+} as const;
+
+/** The platform view that draws a native ad. */
+export const NATIVE_AD_VIEW_TYPE = nativeAdView.type;

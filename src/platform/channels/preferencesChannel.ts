@@ -35,7 +35,7 @@ export const preferencesChannel = defineChannel({
      * Stores `value` under `key`, replacing what was there.
      *
      * @host Writes the key; the value's kind is kept (a number stays a number).
-     * @answers null once written.
+     * @answers Once written.
      * @fails "invalid-args" for a value of another kind; any other code when the store refused
      * (the app counts it as "not now").
      * @android `SharedPreferences.Editor.putLong` / `putString` / `putBoolean`, then `apply()`; API 1.
@@ -50,7 +50,7 @@ export const preferencesChannel = defineChannel({
      * Forgets `key`.
      *
      * @host Removes the key; an absent key is no error.
-     * @answers null.
+     * @answers Once done.
      * @fails Any code when the store refused.
      * @android `SharedPreferences.Editor.remove(key).apply()`; API 1.
      */

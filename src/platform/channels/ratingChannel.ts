@@ -36,7 +36,7 @@ export const ratingChannel = defineChannel({
      *
      * @host Opens the store app on the app's page; without a store app, the store's web page in
      * the browser. It does not wait for the user.
-     * @answers An integer: 0 when the store app opened, 2 when the browser did, anything else for
+     * @answers 0 when the store app opened, 2 when the browser did, anything else for
      * an error. The app does not use the answer.
      * @fails Any error code; the app does not show the prompt again either way.
      * @android `Intent.ACTION_VIEW` on a "market://" address, falling back to "https://"; API 1.
@@ -46,7 +46,7 @@ export const ratingChannel = defineChannel({
      * Whether the system has a review dialog of its own. Not asked on Android.
      *
      * @host Answers whether "launchNativeReviewDialog" can show a dialog.
-     * @answers A truth value.
+     * @answers Whether there is one.
      * @fails Missing on hosts without one; the app counts any failure as false.
      * @android Not used: an Android host answers it as missing.
      */
@@ -61,7 +61,7 @@ export const ratingChannel = defineChannel({
      * Shows the system's own review dialog. Not asked on Android.
      *
      * @host Shows the dialog.
-     * @answers null once the dialog was asked for.
+     * @answers Once the dialog was asked for.
      * @fails Any error code.
      * @android Not used: an Android host answers it as missing.
      */

@@ -19,7 +19,7 @@ export const shareSheetChannel = defineChannel({
      *
      * @host Writes `bytes` to the temporary directory under `fileName` (replacing a file of that
      * name) and opens the share sheet for it with `mimeType` and the chooser title `title`.
-     * @answers null once the share sheet was asked for.
+     * @answers Once the share sheet was asked for.
      * @fails "invalid-path" when `fileName` is not a plain file name; "io-error" when the copy
      * could not be written. The app only logs a failure.
      * @android `FileProvider` and `Intent.ACTION_SEND` with a content URI; API 1 (FileProvider:

@@ -16,7 +16,7 @@ export const temporaryFilesChannel = defineChannel({
      * The directory's absolute path.
      *
      * @host Answers the path without a trailing "/".
-     * @answers A text, e.g. "/data/user/0/<package>/cache".
+     * @answers The path, e.g. "/data/user/0/<package>/cache".
      * @fails Any code when there is no usable directory now (the app counts it as "not now").
      * @android `context.getCacheDir().getAbsolutePath()`; API 1.
      */
@@ -26,7 +26,7 @@ export const temporaryFilesChannel = defineChannel({
      *
      * @host Writes only directly inside the directory: `path` is the directory's path, "/" and a
      * plain file name (no "/", "\\" or ".." in it). Anything else is refused and writes nothing.
-     * @answers {"size": integer}: the bytes written.
+     * @answers How many bytes were written.
      * @fails "invalid-path" for a path outside the directory; "io-error" when the write failed
      * (e.g. the disk is full).
      * @android `FileOutputStream(File(cacheDir, name))`, after checking `File.getCanonicalPath()`

@@ -16,7 +16,7 @@ export const urlLauncherChannel = defineChannel({
      * Whether some app on the device can open `url`.
      *
      * @host Answers by the address's scheme and the apps installed; never opens anything.
-     * @answers A truth value.
+     * @answers Whether something can open it.
      * @fails No error of its own.
      * @android `PackageManager.resolveActivity(intent, 0) != null`; API 1 (API 30: `<queries>`).
      */

@@ -24,7 +24,7 @@ export const wallpaperChannel = defineChannel({
      *
      * @host Opens the file itself (the app hands over its path, not its bytes), decodes it and
      * applies it to the location's wallpaper; how it fits the picture onto the screen is its own.
-     * @answers An integer: 1 or more when the wallpaper was set (Android's `setStream` answers the
+     * @answers 1 or more when the wallpaper was set (Android's `setStream` answers the
      * new wallpaper's id), less than 1 when the service declined (e.g.
      * `WallpaperManager.isSetWallpaperAllowed()` is false).
      * @fails "file-not-found" when there is no file at `filePath`; "error" when the wallpaper service
