@@ -159,29 +159,65 @@ const featureFences = screenFeatures.flatMap((feature) => {
 
 // The device preview plays the host: it stands on the platform layer's contracts (the channel
 // definitions above all) and the app's settings, never on the app's screens, services or shell, so
-// that what it serves is the seam an Android host implements, not the app's insides.
-const previewFence = {
-  files: ['preview/**/*.{ts,tsx}'],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            regex: '^(\\.\\./)+src/(?!platform/|content/(settings|readSettings)$)',
-            message:
-              'The preview may import src/platform/ and the settings only: what it needs of the app belongs in the channel definitions (src/platform/channels/).',
-          },
-          {
-            regex: '^#/(?!platform/|content/(settings|readSettings)$)',
-            message:
-              'The preview may import src/platform/ and the settings only: what it needs of the app belongs in the channel definitions (src/platform/channels/).',
-          },
-        ],
-      },
-    ],
+// that what it serves is the seam an Android host implements, not the app's insides. Inside it,
+// preview/host/ (the bridge, the registry, the log) is what the simulated features stand on: it
+// imports none of them, and no feature imports the preview's composition (createPreviewHost,
+// PreviewApp), which alone knows them all.
+const previewOnly = [
+  {
+    regex: '^(\\.\\./)+src/(?!platform/|content/(settings|readSettings)$)',
+    message:
+      'The preview may import src/platform/ and the settings only: what it needs of the app belongs in the channel definitions (src/platform/channels/).',
   },
-};
+  {
+    regex: '^#/(?!platform/|content/(settings|readSettings)$)',
+    message:
+      'The preview may import src/platform/ and the settings only: what it needs of the app belongs in the channel definitions (src/platform/channels/).',
+  },
+];
+const previewFences = [
+  {
+    files: ['preview/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: previewOnly }] },
+  },
+  {
+    files: ['preview/*/**/*.{ts,tsx}'],
+    ignores: ['preview/host/**', 'preview/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...previewOnly,
+            {
+              regex: '^\\.\\./(createPreviewHost|PreviewApp|main)$',
+              message:
+                "A feature of the preview is handed what it needs: only the preview's composition (createPreviewHost, PreviewApp) knows every feature.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['preview/host/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...previewOnly,
+            {
+              regex: '^\\.\\./(?!state/|widgets/|\\.\\./)',
+              message:
+                'preview/host/ is what the features stand on: it may use preview/state/ and preview/widgets/, never a feature or the composition.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
 
 export default tseslint.config(
   {
@@ -219,7 +255,7 @@ export default tseslint.config(
   },
   ...layerFences,
   ...featureFences,
-  previewFence,
+  ...previewFences,
   {
     files: ['src/app/flavor/e2eFlavor.tsx'],
     rules: {

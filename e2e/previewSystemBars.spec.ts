@@ -37,6 +37,23 @@ test.describe('system bars of the device preview', () => {
     expect(toolbarBox.height / scale).toBeCloseTo(56, 0);
   });
 
+  test('the lock screen reads the phone clock, as the status bar does: moved ahead, they agree', async ({
+    page,
+  }) => {
+    await openPreview(page);
+    const statusClock = page.getByTestId('status-bar').getByLabel('Clock');
+    const lockClock = page.getByLabel('Lock screen clock');
+    const lockDate = page.getByLabel('Lock screen date');
+    const device = page.getByRole('region', { name: 'Device' });
+    const agree = async () => (await statusClock.innerText()) === (await lockClock.innerText());
+    await device.getByRole('button', { name: '+1 hour' }).click();
+    await expect.poll(agree).toBe(true);
+    const today = await lockDate.innerText();
+    await device.getByRole('button', { name: '+1 day' }).click();
+    await expect(lockDate).not.toHaveText(today);
+    await expect.poll(agree).toBe(true);
+  });
+
   test('in a plain browser there is no status bar: the app bar starts at the top', async ({ page }) => {
     const top = await openApp(page);
     const toolbar = await top.getByTestId('app-bar-toolbar').boundingBox();

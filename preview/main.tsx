@@ -5,9 +5,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createPreviewHost } from './host/createPreviewHost';
+import { createPreviewHost } from './createPreviewHost';
+import { PreviewApp } from './PreviewApp';
 import { ForgivingStorage } from './state/ForgivingStorage';
-import { PreviewApp } from './ui/PreviewApp';
 
 // Storage can be blocked or full; the preview then works without remembering.
 const host = createPreviewHost({ window, storage: new ForgivingStorage(() => window.localStorage) });

@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { outcomeStorageKey } from '../../preview/services/testAds/AdSwitches';
+import { outcomeStorageKey } from '../../preview/ads/AdSwitches';
 import { navigationRecordChannel } from '../../src/platform/channels/testLogChannels';
 
 export interface OpenOptions {

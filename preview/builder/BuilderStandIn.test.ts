@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HostRegistry } from '../host/HostRegistry';
-import { httpService } from '../services/httpService';
+import { httpService } from '../http/httpService';
 import { BuilderStandIn, DEFAULT_PING_SETTINGS, pingAnswerBody, type AnswerMode } from './BuilderStandIn';
 
 const KEY = '5e1a9c3f';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { FakeHttp } from '#/platform/fake/FakeHttp';
 import { createFakePlatform } from '#/platform/fake/createFakePlatform';
@@ -5,7 +6,7 @@ import { webCrypto } from '#/platform/web/webCrypto';
 import { BuilderStandIn } from '../../../preview/builder/BuilderStandIn';
 import { verifyEventSignature } from '../../../preview/builder/verifyEventSignature';
 import { HostRegistry } from '../../../preview/host/HostRegistry';
-import { httpService } from '../../../preview/services/httpService';
+import { httpService } from '../../../preview/http/httpService';
 import { httpChannel } from '#/platform/channels/httpChannel';
 import { AnalyticsClient } from './AnalyticsClient';
 
