@@ -29,7 +29,7 @@ async function channelDocs(root: string): Promise<Map<string, DocComment>> {
 
 /** Which methods the plain web host serves: every call it does not answer as missing. */
 async function servedOnTheWeb(): Promise<Set<string>> {
-  const web = new WebMethodChannels({ innerWidth: 412, innerHeight: 915, devicePixelRatio: 2.625 });
+  const web = new WebMethodChannels({ screen: { width: 412, height: 915 }, devicePixelRatio: 2.625 });
   const served = new Set<string>();
   for (const definition of Object.values(HOST_CHANNEL_DEFINITIONS)) {
     for (const method of Object.values(definition.methods)) {

@@ -2,8 +2,9 @@ import { defineChannel } from './ChannelDefinition';
 import { nothing, number } from './valueShape';
 
 /**
- * The device screen's size, which frames the crop editor: only the ratio of the two answers is
- * used, so their unit only has to be the same for both (an Android host answers physical pixels).
+ * The device screen's size, which frames the crop editor. For a wallpaper only the ratio of the two
+ * answers is used; where the host has no wallpaper service, the picture saved "for this screen" is
+ * made at exactly this size, so a host answers physical pixels.
  *
  * @android `DisplayMetrics` of the default display (`Display.getRealMetrics`, API 17), or
  * `WindowManager.getMaximumWindowMetrics().getBounds()` from API 30.

@@ -4,6 +4,6 @@ import { WebMethodChannels } from '../web/webChannels';
 import { describeHostConformance } from './describeHostConformance';
 
 describeHostConformance('the plain web host', {
-  connect: () => new WebMethodChannels({ innerWidth: 412, innerHeight: 915, devicePixelRatio: 2.625 }),
+  connect: () => new WebMethodChannels({ screen: { width: 412, height: 915 }, devicePixelRatio: 2.625 }),
   serves: [analyticsChannel, screenSizeChannel],
 });
