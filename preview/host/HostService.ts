@@ -1,5 +1,5 @@
 import type { ChannelDefinition, ChannelHandlers } from '../../src/platform/channels/ChannelDefinition';
-import { servedMethods, type WireHandler } from '../../src/platform/channels/hostChannel';
+import { servedMethods, type WireHandler } from '../../src/platform/channels/servedMethods';
 
 /**
  * Answers one method of a channel. Returns (or resolves to) the call's result; throw a `HostFailure`

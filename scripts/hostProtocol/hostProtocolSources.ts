@@ -3,10 +3,9 @@ import { join } from 'node:path';
 import { HOST_CHANNEL_DEFINITIONS, HOST_VIEW_DEFINITIONS } from '../../src/platform/channels/hostChannels';
 import { HOST_ERRORS } from '../../src/platform/channels/hostErrors';
 import { RATING_KEYS, RATING_PREFERENCES_PREFIX } from '../../src/platform/channels/ratingChannel';
-import { MissingPluginException } from '../../src/platform/MethodChannel';
 import { DEFAULT_HOST_CALL_TIMEOUT_MS } from '../../src/platform/preview/PreviewTransport';
 import { APP_SOURCE, HOST_SOURCE } from '../../src/platform/preview/protocol';
-import { WebMethodChannels } from '../../src/platform/web/webChannels';
+import { servedChannels } from '../../src/platform/web/webServedChannels';
 import { readDocComments, type DocComment } from './readDocComments';
 import type { HostProtocolSources } from './renderHostProtocol';
 
@@ -27,21 +26,12 @@ async function channelDocs(root: string): Promise<Map<string, DocComment>> {
   return docs;
 }
 
-/** Which methods the plain web host serves: every call it does not answer as missing. */
-async function servedOnTheWeb(): Promise<Set<string>> {
-  const web = new WebMethodChannels({ screen: { width: 412, height: 915 }, devicePixelRatio: 2.625 });
-  const served = new Set<string>();
-  for (const definition of Object.values(HOST_CHANNEL_DEFINITIONS)) {
-    for (const method of Object.values(definition.methods)) {
-      try {
-        await web.channel(definition.name).invokeMethod(method.name, null);
-        served.add(`${definition.name} ${method.name}`);
-      } catch (error) {
-        if (!(error instanceof MissingPluginException)) served.add(`${definition.name} ${method.name}`);
-      }
-    }
-  }
-  return served;
+/** Which methods the plain web host serves (what `WebMethodChannels` answers from). */
+function servedOnTheWeb(): Set<string> {
+  const served = servedChannels({ screen: { width: 412, height: 915 }, devicePixelRatio: 2.625 });
+  return new Set(
+    [...served].flatMap(([channel, methods]) => Object.keys(methods).map((method) => `${channel} ${method}`)),
+  );
 }
 
 export async function hostProtocolSources(root: string): Promise<HostProtocolSources> {
@@ -54,6 +44,6 @@ export async function hostProtocolSources(root: string): Promise<HostProtocolSou
     ),
     docs: await channelDocs(root),
     transport: { appSource: APP_SOURCE, hostSource: HOST_SOURCE, timeoutMs: DEFAULT_HOST_CALL_TIMEOUT_MS },
-    servedOnTheWeb: await servedOnTheWeb(),
+    servedOnTheWeb: servedOnTheWeb(),
   };
 }

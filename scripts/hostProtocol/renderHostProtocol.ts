@@ -3,6 +3,7 @@ import type {
   HostCallDefinition,
   MethodDefinition,
 } from '../../src/platform/channels/ChannelDefinition';
+import { writtenShape } from '../../src/platform/channels/shapeProblems';
 import type { ValueShape } from '../../src/platform/channels/valueShape';
 import type { DocComment } from './readDocComments';
 
@@ -52,7 +53,7 @@ function quoted(name: string): string {
 
 /** A shape as the reference writes it; a call without arguments takes none. */
 function shapeOf(shape: ValueShape, none = 'none'): string {
-  return shape.written === 'null' ? none : code(shape.written);
+  return shape.kind === 'nothing' ? none : code(writtenShape(shape));
 }
 
 class Writer {
@@ -255,7 +256,7 @@ function writeViews(w: Writer, sources: HostProtocolSources): void {
     w.line(`#### ${quoted(view.type)}`);
     w.line();
     w.paragraph(doc.text);
-    w.line(`- Creation parameters: ${code(view.creationParams.written)}`);
+    w.line(`- Creation parameters: ${code(writtenShape(view.creationParams))}`);
     w.line(`- Android: ${doc.tags.get('android') ?? ''}`);
     w.line();
   }

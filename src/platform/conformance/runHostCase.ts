@@ -1,4 +1,5 @@
 import type { MethodDefinition } from '../channels/ChannelDefinition';
+import { shapeProblems } from '../channels/shapeProblems';
 import {
   MissingPluginException,
   PlatformException,
@@ -111,7 +112,7 @@ function judge(step: Step, outcome: CallOutcome): string | undefined {
   const { expect } = step;
   const method = Object.values(step.channel.methods).find((m: MethodDefinition) => m.name === step.method);
   if (outcome.kind === 'answer' && method) {
-    const problems = method.answer.problems(outcome.value);
+    const problems = shapeProblems(method.answer, outcome.value);
     if (problems.length > 0)
       return `the answer ${written(outcome.value)} is not in shape: ${problems.join('; ')}`;
   }

@@ -1,5 +1,5 @@
 import type { ChannelDefinition, ChannelHandlers } from '../channels/ChannelDefinition';
-import { servedMethods } from '../channels/hostChannel';
+import { servedMethods } from '../channels/servedMethods';
 import {
   MissingPluginException,
   type ChannelValue,

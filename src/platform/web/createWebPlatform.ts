@@ -1,8 +1,11 @@
 import type { CropEncoder } from '../CropEncoder';
+import type { ImageCache } from '../ImageCache';
 import type { OfflinePictures } from '../OfflinePictures';
 import type { Platform } from '../Platform';
 import type { ShareSheet } from '../ShareSheet';
 import type { TemporaryFiles } from '../TemporaryFiles';
+import type { WebPageProbe } from '../WebPageProbe';
+import { eagerlyLoadedConnectivity } from './eagerlyLoadedConnectivity';
 import { lazyService } from './lazyService';
 import { serviceWorkerUpdates } from './serviceWorkerUpdates';
 import { windowUncaughtErrors } from './windowUncaughtErrors';
@@ -11,9 +14,6 @@ import { noMobileAds } from './noMobileAds';
 import { noPlatformViews } from './noPlatformViews';
 import { browserTimers, mathRandom, systemClock } from './browserTime';
 import { FetchAssetStore, fetchHttp } from './fetchServices';
-import { FetchWebPageProbe } from './FetchWebPageProbe';
-import { WebConnectivity } from './WebConnectivity';
-import { HttpImageCache } from './HttpImageCache';
 import { WebMethodChannels } from './webChannels';
 import { WebDeviceInfo } from './webDeviceInfo';
 import { WebLifecycle } from './webLifecycle';
@@ -24,8 +24,8 @@ import { WebUrlLauncher } from './webUrlLauncher';
 
 /** The app in a plain browser. */
 export function createWebPlatform(): Platform {
-  // What only the viewer (files, sharing, crops) or the background (pictures kept for offline use)
-  // needs loads when it is first used.
+  // What only the viewer (files, sharing, crops, remote pictures), the terms page (its probe) or the
+  // background (pictures kept for offline use) needs loads when it is first used.
   const temporaryFiles = lazyService<TemporaryFiles>(
     () => import('./OpfsTemporaryFiles').then((module) => new module.OpfsTemporaryFiles()),
     { directoryPath: true, write: true, read: true },
@@ -41,6 +41,14 @@ export function createWebPlatform(): Platform {
   const offlinePictures = lazyService<OfflinePictures>(
     () => import('./WebOfflinePictures').then((module) => new module.WebOfflinePictures()),
     { keep: true, fetchAhead: true },
+  );
+  const imageCache = lazyService<ImageCache>(
+    () => import('./HttpImageCache').then((module) => new module.HttpImageCache()),
+    { fileBytes: true },
+  );
+  const webPageProbe = lazyService<WebPageProbe>(
+    () => import('./FetchWebPageProbe').then((module) => new module.FetchWebPageProbe()),
+    { isReachable: true },
   );
   return {
     kind: 'web',
@@ -60,13 +68,16 @@ export function createWebPlatform(): Platform {
     systemBars: new WebSystemBars(),
     platformViews: noPlatformViews,
     launchArguments: new Map(new URLSearchParams(window.location.search)),
-    webPageProbe: new FetchWebPageProbe(),
-    connectivity: new WebConnectivity(),
+    webPageProbe,
+    // Only the galleries use it, right after the first screen: its code loads at once, apart.
+    connectivity: eagerlyLoadedConnectivity(() =>
+      import('./WebConnectivity').then((module) => new module.WebConnectivity()),
+    ),
     capabilities: { wallpaperService: false, mobileAds: false },
     temporaryFiles,
     shareSheet,
     cropEncoder,
-    imageCache: new HttpImageCache(),
+    imageCache,
     uncaughtErrors: windowUncaughtErrors,
     appUpdates: serviceWorkerUpdates,
     offlinePictures,
