@@ -21,18 +21,23 @@ const isFile = async (path: string): Promise<boolean> =>
 
 /**
  * A static host for the production build as a real one would serve it: a file's Brotli or gzip copy
- * when the browser accepts it, hashed assets cached for good, the page itself revalidated.
+ * when the browser accepts it, hashed assets cached for good, the page itself revalidated. `mounts`
+ * serves other folders under their prefixes ("/__baseline/" → a folder), beside the build.
  */
 export async function serveBuild(
   dir: string,
   port: number,
+  mounts: Readonly<Record<string, string>> = {},
 ): Promise<{ readonly origin: string; close(): Promise<void> }> {
   const server: Server = createServer((request, response) => {
     void (async () => {
       const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-      const relative = normalize(path === '/' ? '/index.html' : path);
-      const file = join(dir, relative);
-      if (!file.startsWith(dir) || !(await isFile(file))) {
+      const mount = Object.keys(mounts).find((prefix) => path.startsWith(prefix));
+      const base = mount === undefined ? dir : (mounts[mount] ?? dir);
+      const inside = mount === undefined ? path : `/${path.slice(mount.length)}`;
+      const relative = normalize(inside === '/' ? '/index.html' : inside);
+      const file = join(base, relative);
+      if (!file.startsWith(base) || !(await isFile(file))) {
         response.writeHead(404).end();
         return;
       }

@@ -31,6 +31,12 @@ describe('FadeInImage', () => {
     expect(image.style.transition).toBe('opacity 300ms ease-in-out');
     expect(placeholder().style.opacity).toBe('0');
     expect(loaded).toEqual(['a']);
+
+    // Faded out, the placeholder goes (a spinner would turn on under the picture); the image stays.
+    fireEvent.transitionEnd(placeholder());
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(image.isConnected).toBe(true);
+    expect(image.style.transition).toBe('opacity 300ms ease-in-out');
   });
 
   it('shows the error fallback, named by the alt text, when the image fails', () => {
@@ -76,6 +82,7 @@ describe('FadeInImage', () => {
     const image = screen.getByRole('img', { name: 'Cached' });
     expect(image.style.opacity).toBe('1');
     expect(image.style.transition).toBe('none');
+    expect(screen.queryByText('loading')).toBeNull();
   });
 
   it('fades the image and the placeholder each at its own pace, at the pixel size it is given', () => {

@@ -44,7 +44,7 @@ export function FadeInImage(props: FadeInImageProps): ReactNode {
   return <FadeInImageFor key={props.src} {...props} />;
 }
 
-type Phase = 'loading' | 'fading' | 'instant' | 'failed';
+type Phase = 'loading' | 'fading' | 'faded' | 'instant' | 'failed';
 
 function FadeInImageFor(props: FadeInImageProps): ReactNode {
   const { src, alt, fit = 'cover', placeholder, placeholderColor, errorFallback, fadeMs = 300 } = props;
@@ -60,7 +60,7 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
     if (element?.complete && element.naturalWidth > 0) setPhase('instant');
   }, []);
 
-  const shown = phase === 'fading' || phase === 'instant';
+  const shown = phase === 'fading' || phase === 'faded' || phase === 'instant';
   // The fade is in place from the start, so that a load changes one property per layer (its
   // opacity): a grid of tiles whose pictures arrive together is restyled in one short task.
   const transition = (timing: FadeTiming): string =>
@@ -80,15 +80,23 @@ function FadeInImageFor(props: FadeInImageProps): ReactNode {
         ...props.style,
       }}
     >
-      {placeholder !== undefined && !(failed && errorFallback !== undefined) && (
-        <div
-          aria-hidden
-          style={{ ...layer, opacity: shown ? 0 : 1, transition: transition(fade.placeholder) }}
-          data-testid="fade-in-placeholder"
-        >
-          {placeholder}
-        </div>
-      )}
+      {/* Gone once faded out: a spinner left under the picture would go on turning, and restyling
+          the page, for as long as the picture is shown. */}
+      {placeholder !== undefined &&
+        !(failed && errorFallback !== undefined) &&
+        phase !== 'faded' &&
+        phase !== 'instant' && (
+          <div
+            aria-hidden
+            style={{ ...layer, opacity: shown ? 0 : 1, transition: transition(fade.placeholder) }}
+            data-testid="fade-in-placeholder"
+            onTransitionEnd={(event) => {
+              if (event.target === event.currentTarget && phase === 'fading') setPhase('faded');
+            }}
+          >
+            {placeholder}
+          </div>
+        )}
       {failed ? (
         errorFallback !== undefined && (
           <div role="img" aria-label={alt} style={layer}>

@@ -100,4 +100,23 @@ describe('lazyWithRetry', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(errors).toEqual([]);
   });
+
+  it('draws at once, without its fallback, once loaded ahead; a failed load ahead is left to the use', async () => {
+    network.online = false;
+    const load = loader();
+    const LazyTerms = lazyWithRetry(load);
+    await expect(LazyTerms.preload()).resolves.toBeUndefined();
+    network.online = true;
+    await LazyTerms.preload();
+    const errors: unknown[] = [];
+    render(
+      <Guarded errors={errors}>
+        <LazyTerms url="a" />
+      </Guarded>,
+    );
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText('Terms at a')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(errors).toEqual([]);
+  });
 });

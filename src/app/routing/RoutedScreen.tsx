@@ -17,8 +17,9 @@ const AboutScreen = lazyWithRetry(() =>
 
 /** Loads the code of the screens a first tap opens, once the first screen is drawn. */
 export function prefetchScreens(): void {
-  // A failure (offline) shows, and is retried, when the screen is opened.
-  loadGallery().catch(() => undefined);
+  // A failure (offline) shows, and is retried, when the screen is opened; once loaded, a gallery
+  // opens without waiting for its code.
+  void GalleryScreen.preload();
 }
 
 /** The screen of an activity's kind for the definition its route builds. */

@@ -51,6 +51,8 @@ export interface PicturePagerProps {
    * loads it again. Without it the pager says "The image cannot be loaded".
    */
   readonly renderFailure?: (index: number, retry: () => void) => ReactNode;
+  /** Called once the opening animation has ended. */
+  readonly onOpened?: () => void;
 }
 
 const ZOOM_MS = 250;
@@ -211,6 +213,7 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
           reportZoom();
         });
         pswp.on('zoomPanUpdate', reportZoom);
+        pswp.on('openingAnimationEnd', () => latest.current.onOpened?.());
         pswp.on('keydown', (event) => {
           if (!latest.current.active) event.preventDefault();
         });

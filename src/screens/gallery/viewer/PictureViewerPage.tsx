@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useAppDefinition, useAppServices } from '#/navigation/appContext';
 import { useFrameSlots } from '#/navigation/slots/frameSlots';
+import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
 import { useMessageBar } from '#/toolkit/messageBar/MessageBarProvider';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
@@ -10,7 +11,6 @@ import { usePageAddress } from '#/toolkit/navigator/usePageAddress';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { useProgressDialog } from '#/toolkit/ProgressDialog';
 import { downloadedMessage, sharePicture } from '../share/sharePicture';
-import { WallpaperCropPanel } from '../wallpaper/WallpaperCropPanel';
 import { useWallpaperFlow, WallpaperFlow, type WallpaperFlowMode } from '../wallpaper/WallpaperFlow';
 import { PicturePager, type PagerHandle, type PagerSlide } from './PicturePager';
 import { ViewerActionBar } from './ViewerActionBar';
@@ -47,6 +47,20 @@ export function PictureViewerPage(props: PictureViewerPageProps): ReactNode {
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
+
+// The crop editor (and its library) is needed only once "SET AS WALLPAPER" is pressed: it loads once
+// the viewer has opened, so that it takes nothing from the tap that opens it.
+const WallpaperCropPanel = lazyWithRetry(() =>
+  import('../wallpaper/WallpaperCropPanel').then((module) => ({ default: module.WallpaperCropPanel })),
+);
+
+function CropPanelLoading(): ReactNode {
+  return (
+    <div style={{ flex: '1 1 auto', display: 'grid', placeItems: 'center' }}>
+      <CircularProgress aria-label="Loading the crop editor" />
+    </div>
+  );
+}
 
 /** Work the user waits for, centred over everything; `blocking` keeps taps off what is under it. */
 function Spinner(props: { readonly label: string; readonly blocking?: boolean }): ReactNode {
@@ -130,7 +144,15 @@ function ViewerBody(
         })
       }
       wallpaper={
-        props.wallpaper ? { mode: props.wallpaper, onPress: () => picture && flow.start(picture) } : undefined
+        props.wallpaper
+          ? {
+              mode: props.wallpaper,
+              onPress: () => {
+                void WallpaperCropPanel.preload();
+                if (picture) flow.start(picture);
+              },
+            }
+          : undefined
       }
     />
   );
@@ -147,7 +169,9 @@ function ViewerBody(
     overlay = (
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: themeBackground }}>
         <ViewerAppBar title={title} leading="close" onLeading={flow.closeEditor} overlay={false} />
-        <WallpaperCropPanel windowSize={windowSize} />
+        <Suspense fallback={<CropPanelLoading />}>
+          <WallpaperCropPanel windowSize={windowSize} />
+        </Suspense>
       </div>
     );
   } else if (layout === 'computing') {
@@ -207,6 +231,7 @@ function ViewerBody(
             renderFailure={(index, retry) => (
               <ViewerPictureFailure color={images.info(pictures[index]?.image ?? '')?.color} retry={retry} />
             )}
+            onOpened={() => void WallpaperCropPanel.preload()}
           />
         </div>
         {overlay}

@@ -11,20 +11,21 @@ const LazyPictureViewerPage = lazyWithRetry(() =>
   loadViewer().then((module) => ({ default: module.PictureViewerPage })),
 );
 
+/** How long a gallery has to come in (its page's entrance, its first pictures) before the viewer's code is fetched. */
+const PRELOAD_AFTER_MS = 600;
+
 /**
- * Starts fetching the viewer's code (with the picture pager and the crop editor) ahead of a tap. It
- * is taken in in steps after the current task, the pager's library, then the crop editor's, then the viewer itself, each in
- * a task of its own, so that no step holds the main thread long while the gallery comes in.
+ * Fetches the viewer's code (with the picture pager, without the crop editor) ahead of a tap, once
+ * the gallery has come in: its evaluation would otherwise take its share of the gallery's first
+ * frames. The pager's library and the viewer are taken in tasks of their own, so that no step holds
+ * the main thread long. Once loaded, the viewer opens without waiting for its code.
  */
 export function preloadPictureViewer(timers: Timers): void {
-  const nextTask = (): Promise<void> => new Promise((resolve) => timers.after(0, resolve));
-  // Not in the task that draws the gallery: asking for the code adds a preload link per file.
-  void nextTask()
+  const after = (ms: number): Promise<void> => new Promise((resolve) => timers.after(ms, resolve));
+  void after(PRELOAD_AFTER_MS)
     .then(() => import('photoswipe'))
-    .then(nextTask)
-    .then(() => import('cropperjs'))
-    .then(nextTask)
-    .then(loadViewer)
+    .then(() => after(0))
+    .then(() => LazyPictureViewerPage.preload())
     .catch(() => undefined);
 }
 
