@@ -114,7 +114,8 @@ test.describe('a gallery of 1000 pictures', () => {
     expect(first.x).toBeCloseTo(tileBox?.x ?? NaN, 0);
     expect(first.width).toBeCloseTo(tileBox?.width ?? NaN, 0);
     const viewer = topPage(page).getByTestId('picture-viewer');
-    await expect(viewer.getByRole('heading', { name: 'Picture 503' })).toBeVisible();
+    // Tapped this soon after the gallery came in, the viewer may still be fetching its code.
+    await expect(viewer.getByRole('heading', { name: 'Picture 503' })).toBeVisible({ timeout: 10_000 });
     await expect(currentSlideImage(viewer)).toBeVisible();
 
     await viewer.getByRole('button', { name: 'Back' }).click();
