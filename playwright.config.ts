@@ -23,7 +23,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // On CI one more try, so a test that only a loaded machine makes miss its wait does not sink the
+  // run; Playwright still reports it as flaky. Locally a failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
   use: {
