@@ -62,7 +62,7 @@ async function throttle(page: Page, rate: number): Promise<void> {
  * ends, nothing
  * fetched for a while (the viewer's code is fetched ahead) and the main thread idle.
  */
-async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const images = [...document.querySelectorAll('[data-route]:not([inert]) img')].filter(

@@ -101,7 +101,6 @@ const CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
   'v8.execute',
   'blink.user_timing',
-  'disabled-by-default-devtools.timeline.invalidationTracking',
 ].join(',');
 
 const KINDS: readonly (readonly [kind: string, names: readonly string[]])[] = [

@@ -1,7 +1,6 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { cssColor, type GridTileStyle, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useAppServices } from '#/navigation/appContext';
 import { useContentNavigation } from '#/navigation/useContentNavigation';
@@ -11,6 +10,7 @@ import { UnavailablePicture } from '#/toolkit/images/UnavailablePicture';
 import { usePictureFailure } from '#/toolkit/images/usePictureFailure';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePlatform } from '#/toolkit/PlatformContext';
+import './galleryTile.css';
 import { pictureViewerPage } from './viewer/openPictureViewer';
 
 const FADE = {
@@ -33,9 +33,9 @@ export interface GalleryTileProps {
  * the picture's main colour, a spinner until it has loaded, the error glyph when it cannot — or,
  * with no network, "Available when online" until the network is back and it loads. The image
  * carries the shared-element tag the viewer opens from: its index. A tap opens the viewer through
- * the dispatcher.
+ * the dispatcher. Drawn again only when its own props change (not as the grid's drawn rows move).
  */
-export function GalleryTile(props: GalleryTileProps): ReactNode {
+export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps): ReactNode {
   const { definition, pictures, index } = props;
   const picture = pictures[index];
   const { assets, connectivity } = usePlatform();
@@ -43,7 +43,8 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
   const navigate = useContentNavigation();
   const navigator = useNavigator();
   const theme = useThemeDefinition();
-  const hero = useRef<HTMLSpanElement>(null);
+  const palette = useTheme().palette;
+  const hero = useRef<HTMLButtonElement>(null);
   const [failed, setFailed] = useState(false);
   // A new attempt is a new image element: the failed one is not asked again.
   const [attempt, setAttempt] = useState(0);
@@ -68,43 +69,51 @@ export function GalleryTile(props: GalleryTileProps): ReactNode {
       ),
     );
   };
+  // A plain button and a spinner drawn by the gallery's stylesheet: a screenful of tiles is built in
+  // one short task, with no style made for it at run time.
   return (
-    <ButtonBase
-      focusRipple
+    <button
+      ref={hero}
+      type="button"
+      className="gallery-tile"
+      data-hero-tag={String(index)}
       onClick={open}
       aria-label={picture.title}
-      sx={{ position: 'absolute', inset: 0, display: 'block', color: 'rgb(200, 200, 200)' }}
     >
-      <span ref={hero} data-hero-tag={String(index)} style={{ position: 'absolute', inset: 0 }}>
-        <FadeInImage
-          key={attempt}
-          src={assets.urlOf(thumbnail?.path ?? picture.image)}
-          alt={picture.title}
-          fit="cover"
-          loading="lazy"
-          fade={FADE}
-          placeholderColor={info?.color}
-          intrinsicSize={thumbnail}
-          placeholder={
+      <FadeInImage
+        key={attempt}
+        src={assets.urlOf(thumbnail?.path ?? picture.image)}
+        alt={picture.title}
+        fit="cover"
+        loading="lazy"
+        fade={FADE}
+        placeholderColor={info?.color}
+        intrinsicSize={thumbnail}
+        placeholder={
+          <svg
+            className="gallery-tile-spinner"
+            viewBox="22 22 44 44"
+            role="progressbar"
+            aria-label={`Loading ${picture.title}`}
+            style={{ color: palette.primary.main }}
+          >
+            <circle cx={44} cy={44} r={20.2} />
+          </svg>
+        }
+        onError={() => setFailed(true)}
+        errorFallback={
+          failure === 'offline' ? (
+            <UnavailablePicture color={info?.color} size="tile" />
+          ) : failure === 'broken' ? (
             <div style={centred}>
-              <CircularProgress size={32} disableShrink aria-label={`Loading ${picture.title}`} />
+              <ErrorIcon
+                data-testid="tile-error"
+                sx={{ color: cssColor(theme.colorScheme.error), fontSize: 32 }}
+              />
             </div>
-          }
-          onError={() => setFailed(true)}
-          errorFallback={
-            failure === 'offline' ? (
-              <UnavailablePicture color={info?.color} size="tile" />
-            ) : failure === 'broken' ? (
-              <div style={centred}>
-                <ErrorIcon
-                  data-testid="tile-error"
-                  sx={{ color: cssColor(theme.colorScheme.error), fontSize: 32 }}
-                />
-              </div>
-            ) : undefined
-          }
-        />
-      </span>
-    </ButtonBase>
+          ) : undefined
+        }
+      />
+    </button>
   );
-}
+});
