@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openApp, openPreview, pageSettled, topPage } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 
 // The e2e build's default per-app settings.
 const APP_NAME = 'Cartoon Wallpaper HD';
@@ -139,6 +140,7 @@ test.describe('about screen', () => {
     // Framed like the about screen (its title and About action), with a back button.
     await expect(terms.getByRole('heading', { name: 'About' })).toBeVisible();
     await expect(terms.getByRole('button', { name: 'About' })).toBeVisible();
+    await expectNoAxeViolations(page);
     await terms.getByRole('button', { name: 'Back' }).click();
     await expect(topPage(page).getByText('VERSION 2.0.10 / 1.1.8')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { openGallery } from './support/gallery';
 import { throwLater, type Report } from './support/reports';
 import { openPicture } from './support/viewer';
@@ -42,6 +43,7 @@ test('with the site storage refused the app still works, and says so in one repo
   await openCropEditor(viewer);
   await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByText('There was an error.')).toBeVisible();
+  await expectNoAxeViolations(page);
 
   // Reported after everything above: once it is in, any report made before it would be too.
   const marker = `after the refusals ${Date.now()}`;

@@ -8,6 +8,7 @@ import {
   scrollIntoView,
   type PlacedItem,
 } from './support/dashboard';
+import { expectNoAxeViolations } from './support/axe';
 
 function placed(items: readonly PlacedItem[], label: string): PlacedItem {
   const item = items.find((i) => i.label === label);
@@ -20,6 +21,7 @@ test.describe('dashboards', () => {
     const top = await openApp(page);
     const title = top.getByRole('heading', { name: 'CARTOON WALLPAPER' });
     await expect(title).toBeVisible();
+    await expectNoAxeViolations(page);
     const background = top.getByTestId('screen-background');
     const picture = background.getByTestId('background-picture');
     await expect

@@ -4,6 +4,7 @@ import { parseSprite } from '../scripts/contentFonts/iconGlyphs';
 import { navigationRecords, openApp, openPreview, topPage } from './support/app';
 import { drawnLineThickness } from './support/drawnLine';
 import { Touch } from './support/touch';
+import { expectNoAxeViolations } from './support/axe';
 
 /** The shipped drawer's entries in order: two dashboards, then the six galleries. */
 const ENTRY_TITLES = [
@@ -43,6 +44,7 @@ test.describe('drawer', () => {
 
     const header = drawer.getByTestId('drawer-header');
     await expect(header).toBeVisible();
+    await expectNoAxeViolations(page);
     await expect(header.getByText('Wallpaper', { exact: true })).toBeVisible();
     expect(await header.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/^url\(/);
 

@@ -10,6 +10,7 @@ import {
   openGallery,
   tilesSettled,
 } from './support/gallery';
+import { expectNoAxeViolations } from './support/axe';
 
 /** The boxes of the cells, rounded to hundredths of a pixel. */
 async function cellBoxes(top: Locator) {
@@ -60,6 +61,7 @@ test.describe('gallery screen', () => {
     await openApp(page);
     const top = await openGallery(page, 'Gallery 2');
     await expect(galleryCells(top)).toHaveCount(15);
+    await expectNoAxeViolations(page);
     const boxes = await cellBoxes(top);
     const rows = [...new Set(boxes.map((b) => b.y))];
     expect(rows).toHaveLength(5);

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { navigationRecords, openApp, openPreview, pageSettled, topPage } from './support/app';
 import { drawnLineThickness } from './support/drawnLine';
 import { openCarouselGallery } from './support/dashboard';
+import { expectNoAxeViolations } from './support/axe';
 
 const GALLERIES = ['Gallery 1', 'Gallery 2', 'Gallery 3', 'Popular', 'Top Rated', 'Favorite'];
 
@@ -70,9 +71,11 @@ test.describe('search', () => {
     await input.fill('gallery');
     await expect(results(top)).toHaveCount(6);
     expect(await area.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(opaque);
+    await expectNoAxeViolations(page);
     await input.fill('zzzz');
     await expect(area.getByText('No matches found', { exact: true })).toBeVisible();
     expect(await area.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(opaque);
+    await expectNoAxeViolations(page);
     // It covers the page below the header, down to the bottom (a plain browser has no banner).
     const box = await area.boundingBox();
     const toolbar = await top.getByTestId('app-bar-toolbar').boundingBox();
@@ -131,7 +134,9 @@ test.describe('search', () => {
     const top = await openGallery(page);
     const input = await openSearch(top);
     await input.pressSequentially('zzzz');
-    await expect(top.getByText('No matches found', { exact: true })).toBeVisible();
+    await expect(
+      top.getByTestId('search-results').getByText('No matches found', { exact: true }),
+    ).toBeVisible();
     await expect(top.getByRole('list', { name: 'Search results' })).toHaveCount(0);
   });
 

@@ -2,11 +2,12 @@ import { expect, test } from '@playwright/test';
 import { eventsWith, expectEachArrivesOnce, throwLater } from './support/reports';
 
 test.describe('app shell', () => {
-  test('opens on the initial dashboard with the app name as the document title', async ({ page }) => {
+  test('opens on the initial dashboard, the document titled by the screen and the app', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('CARTOON WALLPAPER')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    await expect(page).toHaveTitle('Cartoon Wallpaper HD');
+    // The screen's title, then the app's name.
+    await expect(page).toHaveTitle('CARTOON WALLPAPER – Cartoon Wallpaper HD');
   });
 
   test('starts in a plain browser with no page error and no error report', async ({ page }) => {

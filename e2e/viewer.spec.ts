@@ -7,6 +7,7 @@ import { Touch } from './support/touch';
 
 const POPULAR_4 = 'downloaded_assets/photogallery_1631427744_9e2a90a648/file_1631428489990.jpg';
 import { currentSlideImage } from './support/viewer';
+import { expectNoAxeViolations } from './support/axe';
 
 /** The plain browser with the viewer open on the fourth picture of "Popular". */
 async function openViewer(page: Page): Promise<Locator> {
@@ -110,10 +111,12 @@ test.describe('the picture viewer', () => {
     const viewer = await openViewer(page);
     const shownBackground = await pagerBackground(viewer);
     expect(shownBackground).not.toBe('rgb(0, 0, 0)');
+    await expectNoAxeViolations(page);
     await page.touchscreen.tap(200, 400);
     await expect(viewer.getByRole('heading', { name: '2 (4)' })).toHaveCount(0);
     await expect(viewer.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
     await expect.poll(() => pagerBackground(viewer)).toBe('rgb(0, 0, 0)');
+    await expectNoAxeViolations(page);
     await page.touchscreen.tap(200, 400);
     await expect(viewer.getByRole('heading', { name: '2 (4)' })).toBeVisible();
     await expect.poll(() => pagerBackground(viewer)).toBe(shownBackground);

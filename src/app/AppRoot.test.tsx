@@ -47,7 +47,8 @@ describe('app root', () => {
 
     expect(screen.getByRole('heading', { name: 'FIXTURE WALLPAPERS' })).toBeTruthy();
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
-    expect(document.title).toBe(app.appName);
+    // Titled by the page on top, then the app.
+    expect(document.title).toBe(`FIXTURE WALLPAPERS – ${app.appName}`);
     expect(crumbs).toEqual([{ action: 'push', from: undefined, to: app.initialRoute }]);
     expect(ratingPrompt.setUpCalls).toEqual([app]);
     await waitFor(() => expect(platform.preferences.values.get('rateApp_launches')).toBe(1));

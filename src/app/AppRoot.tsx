@@ -49,10 +49,6 @@ export function AppRoot(props: AppRootProps): ReactNode {
     // Once per root: the prompt's settings never change during a run.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(() => {
-    document.title = app.appName;
-  }, [app.appName]);
-
   const services = useMemo<AppServices>(
     () => ({
       app,

@@ -4,6 +4,7 @@ import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProv
 import { opaqueBackgroundColor } from '#/theme/surfaceColors';
 import { useBackInterceptor } from '#/toolkit/navigator/useBackInterceptor';
 import { useAppDefinition } from './appContext';
+import { useScreenTitle } from './useScreenTitle';
 import { pageHasDrawer } from './appBar/leadingControl';
 import { useFrameSlots } from './slots/frameSlots';
 import { PageScaffoldContext, type PageScaffold as PageScaffoldApi } from './scaffoldContext';
@@ -27,6 +28,7 @@ export function PageScaffold(props: {
   readonly children: ReactNode;
 }): ReactNode {
   const app = useAppDefinition();
+  useScreenTitle(props.definition.title);
   return (
     <ScreenThemeProvider theme={props.definition.theme ?? app.theme}>
       <ScaffoldBody definition={props.definition}>{props.children}</ScaffoldBody>

@@ -29,14 +29,14 @@ function FrameBody(props: {
   return (
     <>
       <ScreenAppBar definition={props.definition} />
-      <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+      <main style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <CrossFade
           fill
           showSecond={showResults}
           first={props.children}
           second={<search.ResultsList layout="frame" />}
         />
-      </div>
+      </main>
     </>
   );
 }

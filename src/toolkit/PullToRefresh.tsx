@@ -1,5 +1,7 @@
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { visuallyHidden } from './a11y/visuallyHidden';
 import { usePlatform } from './PlatformContext';
 
 /** How far the indicator follows the finger before a release refreshes, and at most. */
@@ -9,6 +11,7 @@ const PULL_MAX_PX = 96;
 const PULL_RESISTANCE = 0.5;
 const INDICATOR_PX = 40;
 const SETTLE_MS = 200;
+export const REFRESH_LABEL = 'Refresh';
 
 type Phase =
   | { readonly kind: 'idle' }
@@ -40,6 +43,17 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   useEffect(() => {
     latest.current = { onRefresh, phase };
   });
+  const settleTimer = useRef<{ cancel(): void } | undefined>(undefined);
+  useEffect(() => () => settleTimer.current?.cancel(), []);
+  // The same as a full pull, for those who cannot drag: keyboards, switch access, screen readers.
+  const refreshNow = (): void => {
+    if (latest.current.phase.kind === 'refreshing') return;
+    setPhase({ kind: 'refreshing' });
+    void latest.current.onRefresh().finally(() => {
+      setPhase({ kind: 'settling', from: PULL_TRIGGER_PX });
+      settleTimer.current = timers.after(SETTLE_MS, () => setPhase({ kind: 'idle' }));
+    });
+  };
 
   useEffect(() => {
     const view = scrollRef.current;
@@ -139,6 +153,22 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {/* Out of sight until it has the keyboard focus. */}
+      <Button
+        variant="contained"
+        size="small"
+        onClick={refreshNow}
+        sx={{
+          position: 'absolute',
+          top: 8,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          zIndex: 3,
+          '&:not(:focus)': visuallyHidden,
+        }}
+      >
+        {REFRESH_LABEL}
+      </Button>
       {props.children}
       {phase.kind !== 'idle' && (
         <RefreshIndicator phase={phase} color={props.color} backgroundColor={props.backgroundColor} />

@@ -22,11 +22,15 @@ export function AppBarToolbar(props: {
   const statusBar = useStatusBarHeight();
   const { definition } = props;
   const searchActions = search.useBarActions(definition);
+  // The open search bar covers the row: what it covers leaves the Tab order and the a11y tree.
+  const covered = search.useBarOpen();
   const actions = definition.appBarActions.map(actionPresentation);
   return (
-    <div style={{ position: 'relative', paddingTop: statusBar }}>
+    <div data-app-bar style={{ position: 'relative', paddingTop: statusBar }}>
       <div
         data-testid="app-bar-toolbar"
+        inert={covered}
+        aria-hidden={covered || undefined}
         style={{
           height: TOOLBAR_HEIGHT,
           display: 'flex',

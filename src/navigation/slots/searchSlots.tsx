@@ -16,6 +16,11 @@ export interface SearchSlots {
    * as a hook inside `Scope`).
    */
   readonly useBarActions: (definition: ScreenDefinition) => readonly ActionPresentation[];
+  /**
+   * Whether the page's search bar is open, covering the app bar's controls (called as a hook
+   * inside `Scope`).
+   */
+  readonly useBarOpen: () => boolean;
   /** Whether the page's search currently holds results (called as a hook inside `Scope`). */
   readonly useResultsShown: () => boolean;
   /** The page's search results, shown in place of its content while there are results. */
@@ -30,6 +35,7 @@ export const noSearch: SearchSlots = {
   Scope: PassThrough,
   BarOverlay: () => null,
   useBarActions: () => [],
+  useBarOpen: () => false,
   useResultsShown: () => false,
   ResultsList: () => null,
 };

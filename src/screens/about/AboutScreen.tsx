@@ -97,7 +97,8 @@ function AboutContent(props: { readonly about: AboutDefinition }): ReactNode {
             {'VERSION ' + app.templateVersion + ' / ' + app.appVersion}
           </p>
           <Gap height={24} />
-          <h1 style={{ ...text('h4'), ...nameLine }}>{app.appName}</h1>
+          {/* The page's one h1 is its app bar's title. */}
+          <h2 style={{ ...text('h4'), ...nameLine }}>{app.appName}</h2>
           <Gap height={4} />
           <Box
             component="p"

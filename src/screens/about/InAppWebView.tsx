@@ -66,6 +66,7 @@ export function InAppWebView(props: { readonly url: string; readonly title: stri
     <div style={{ position: 'relative', height: '100%' }}>
       <iframe
         key={frameKey}
+        data-testid="in-app-web-view"
         {...(failed ? { srcDoc: errorPageHtml } : { src: url })}
         title={title}
         sandbox={WEB_VIEW_SANDBOX}

@@ -33,11 +33,13 @@ function DashboardBody(props: { readonly definition: DashboardDefinition }): Rea
     <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, containerType: 'size' }}>
       <BouncingScrollView testId="dashboard" onScroll={(top) => scroll.set(top)}>
         <DashboardHeader definition={definition} scroll={scroll} />
-        <CrossFade
-          showSecond={showResults}
-          first={<DashboardGrid columns={definition.columns} items={items} />}
-          second={<search.ResultsList layout="dashboard" />}
-        />
+        <main>
+          <CrossFade
+            showSecond={showResults}
+            first={<DashboardGrid columns={definition.columns} items={items} />}
+            second={<search.ResultsList layout="dashboard" />}
+          />
+        </main>
       </BouncingScrollView>
     </div>
   );

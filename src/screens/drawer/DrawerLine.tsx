@@ -13,26 +13,22 @@ export function DrawerLine(props: {
   readonly color: string;
 }): ReactNode {
   const { height, thickness, indent, color } = props;
+  // A list may hold only list items: the rule is inside one.
   return (
-    <Box
-      component="li"
-      role="separator"
-      sx={{
-        listStyle: 'none',
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        paddingInlineStart: `${indent}px`,
-      }}
-    >
+    <Box component="li" sx={{ listStyle: 'none' }}>
       <Box
-        data-line
-        sx={{
-          flex: 1,
-          height: `${thickness}px`,
-          background: `linear-gradient(${color}, ${color}) center / 100% ${thickness}px no-repeat`,
-        }}
-      />
+        role="separator"
+        sx={{ height, display: 'flex', alignItems: 'center', paddingInlineStart: `${indent}px` }}
+      >
+        <Box
+          data-line
+          sx={{
+            flex: 1,
+            height: `${thickness}px`,
+            background: `linear-gradient(${color}, ${color}) center / 100% ${thickness}px no-repeat`,
+          }}
+        />
+      </Box>
     </Box>
   );
 }

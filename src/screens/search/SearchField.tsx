@@ -75,9 +75,9 @@ export function SearchField(props: { readonly onQueryChanged: (text: string) => 
       inputRef={attach}
       onChange={(event) => change(event.target.value)}
       onKeyDown={(event) => {
-        // The keyboard's search key closes the keyboard and keeps the results; Escape is back.
+        // The keyboard's search key closes the keyboard and keeps the results (Escape, anywhere in
+        // the bar, closes it).
         if (event.key === 'Enter') focusNode.unfocus();
-        else if (event.key === 'Escape') holder.add(CLOSE_SEARCH);
       }}
       inputProps={{ 'aria-label': SEARCH_PLACEHOLDER, enterKeyHint: 'search', autoComplete: 'off' }}
       startAdornment={

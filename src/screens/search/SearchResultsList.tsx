@@ -11,9 +11,9 @@ import { textStyleCss } from '#/theme/textStyleCss';
 import { useCubit } from '#/toolkit/cubit/CubitProvider';
 import { useCubitState } from '#/toolkit/cubit/hooks';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
+import { NO_MATCHES } from './searchTexts';
 import { searchBarHolderToken, searchCubitToken } from './searchTokens';
 
-export const NO_MATCHES = 'No matches found';
 const ROW = 'data-search-result';
 /** Rows of the dashboard's list; a framed list has list rows of the usual one-line height. */
 const DASHBOARD_ROW_HEIGHT = 48;

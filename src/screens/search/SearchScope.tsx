@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { useAppDefinition } from '#/navigation/appContext';
 import { CubitProvider, useCubit } from '#/toolkit/cubit/CubitProvider';
 import { useCubitState } from '#/toolkit/cubit/hooks';
 import { SearchBarHolder } from './SearchBarHolder';
+import { searchBarDrawn } from './searchBarDrawn';
 import { SearchCubit } from './SearchCubit';
 import { searchBarHolderToken, searchCubitToken } from './searchTokens';
 
@@ -20,4 +21,11 @@ export function SearchScope(props: { readonly children: ReactNode }): ReactNode 
 
 export function useSearchResultsShown(): boolean {
   return useCubitState(useCubit(searchCubitToken)).kind === 'SearchResults';
+}
+
+/** Whether the page's search bar is drawn open over its app bar. */
+export function useSearchBarOpen(): boolean {
+  const open = useCubitState(useCubit(searchBarHolderToken)).kind !== 'SearchClosed';
+  const drawn = useSyncExternalStore(searchBarDrawn.subscribe, searchBarDrawn.get, searchBarDrawn.get);
+  return open && drawn;
 }

@@ -29,7 +29,14 @@ export function MessageBar(props: {
       }}
       action={
         action && current ? (
-          <Button size="small" sx={{ color: 'secondary.light' }} onClick={() => controller.press(current.id)}>
+          <Button
+            size="small"
+            sx={{ color: 'secondary.light' }}
+            onClick={() => controller.press(current.id)}
+            // No time runs out while someone is on the action.
+            onFocus={() => controller.hold(current.id)}
+            onBlur={() => controller.release(current.id)}
+          >
             {action.label}
           </Button>
         ) : undefined

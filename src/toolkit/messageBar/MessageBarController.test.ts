@@ -79,4 +79,37 @@ describe('MessageBarController', () => {
     ]);
     expect(time.pendingCount).toBe(0);
   });
+
+  it('keeps a bar up while its action has the focus, then for its whole duration again', () => {
+    const { time, bars, seen } = setup();
+    bars.show({
+      text: 'Network connection restored',
+      durationMs: 20_000,
+      action: { label: 'REFRESH', onPress: () => {} },
+    });
+    const id = bars.state.current?.id ?? -1;
+    time.advance(15_000);
+    bars.hold(id);
+    time.advance(60_000);
+    expect(seen()).toEqual({ text: 'Network connection restored', open: true });
+    bars.release(id);
+    time.advance(19_999);
+    expect(seen()).toEqual({ text: 'Network connection restored', open: true });
+    time.advance(1);
+    expect(seen()).toEqual({ text: 'Network connection restored', open: false });
+  });
+
+  it('ignores a hold or release of a bar that is no longer up', () => {
+    const { time, bars, seen } = setup();
+    bars.show({ text: 'first' });
+    const first = bars.state.current?.id ?? -1;
+    bars.show({ text: 'second' });
+    bars.exited();
+    bars.hold(first);
+    time.advance(4000);
+    expect(seen()).toEqual({ text: 'second', open: false });
+    bars.release(first);
+    bars.exited();
+    expect(time.pendingCount).toBe(0);
+  });
 });

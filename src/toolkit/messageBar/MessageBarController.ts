@@ -75,6 +75,23 @@ export class MessageBarController implements MessageBarService {
     if (this.current.open) this.close();
   }
 
+  /**
+   * The bar `id`'s action has the focus: the bar stays up until `release`, and then for its whole
+   * duration again, so that someone reaching it by keyboard or screen reader is not cut short.
+   */
+  hold(id: number): void {
+    if (this.current.current?.id !== id || !this.current.open) return;
+    this.timer?.cancel();
+    this.timer = undefined;
+  }
+
+  /** The focus has left the bar `id`'s action: its time starts again. */
+  release(id: number): void {
+    const shown = this.current.current;
+    if (shown?.id !== id || !this.current.open || this.timer !== undefined) return;
+    this.startTimer(shown);
+  }
+
   /** Runs the bar's action, then takes the bar down. */
   press(id: number): void {
     const shown = this.current.current;
@@ -100,6 +117,10 @@ export class MessageBarController implements MessageBarService {
 
   private present(shown: ShownMessageBar): void {
     this.set({ current: shown, open: true });
+    this.startTimer(shown);
+  }
+
+  private startTimer(shown: ShownMessageBar): void {
     const duration = shown.bar.durationMs ?? defaultMessageBarDurationMs;
     this.timer = this.timers.after(duration, () => {
       this.timer = undefined;

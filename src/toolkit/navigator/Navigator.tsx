@@ -14,7 +14,14 @@ import { flushSync } from 'react-dom';
 import type { NavigationHistory } from '#/platform/NavigationHistory';
 import { NavigatorContext, type NavigatorObserver, type PageSpec, type RouteBuilder } from './NavigatorApi';
 import { NavigatorController, type NavigatorConfig, type PageEntry } from './NavigatorController';
-import { NavigatorControllerContext, PageContext, type PageState } from './pageContext';
+import { DeferredPageFocus } from './DeferredPageFocus';
+import {
+  NavigatorControllerContext,
+  PageContext,
+  PageHostContext,
+  type PageHostApi,
+  type PageState,
+} from './pageContext';
 
 export interface NavigatorProps {
   /** Route path → page builder. */
@@ -63,6 +70,12 @@ export function Navigator(props: NavigatorProps): ReactNode {
     controller.start();
     return () => controller.stop();
   }, [controller]);
+  const root = useRef<HTMLDivElement>(null);
+  const [focus] = useState(() => new DeferredPageFocus());
+  useLayoutEffect(() => {
+    if (root.current) focus.start(root.current);
+    return () => focus.stop();
+  }, [focus]);
 
   const pages = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
@@ -74,7 +87,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   return (
     <NavigatorControllerContext.Provider value={controller}>
       <NavigatorContext.Provider value={controller}>
-        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <div ref={root} style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
           {pages.map((page, index) => (
             <PageHost
               key={page.route.id}
@@ -82,6 +95,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
               isTop={index === topIndex}
               pushed={index > 0 && !startPages.has(page.route.id)}
               boundary={pageBoundary}
+              focus={focus}
             />
           ))}
         </div>
@@ -107,12 +121,26 @@ const PageHost = memo(function PageHost(props: {
   /** Placed above another page (so it animates in), rather than being the first page. */
   readonly pushed: boolean;
   readonly boundary: ComponentType<{ readonly children: ReactNode }>;
+  readonly focus: DeferredPageFocus;
 }) {
-  const { page, isTop, boundary: Boundary } = props;
+  const { page, isTop, boundary: Boundary, focus } = props;
   const [animatesIn] = useState(props.pushed);
   const state: PageState = useMemo(() => ({ route: page.route, isTop }), [page.route, isTop]);
   const box = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const title = useRef<string | undefined>(undefined);
+  const top = useRef(isTop);
+  // The document's title follows the top page's.
+  const showTitle = () => {
+    const element = box.current;
+    if (top.current && element && title.current !== undefined) element.ownerDocument.title = title.current;
+  };
+  const [host] = useState<PageHostApi>(() => ({
+    setTitle: (next) => {
+      title.current = next;
+      showTitle();
+    },
+  }));
 
   const wasTop = useRef(isTop);
   useLayoutEffect(() => {
@@ -126,15 +154,20 @@ const PageHost = memo(function PageHost(props: {
     if (element && uncovered) animate(element, { opacity: 0.6, transform: 'scale(1.04)' }, enterMs - 50);
   }, [isTop]);
 
-  // Covering makes the page inert, which drops its focus; give it back when the page is uncovered,
-  // without scrolling to it: the page must come back exactly as it was left.
+  // A pushed page takes the focus on its heading. Covering makes a page inert, which drops its
+  // focus; it gets it back when the page is uncovered, without scrolling to it: the page must come
+  // back exactly as it was left.
+  const everTop = useRef(false);
   useLayoutEffect(() => {
+    top.current = isTop;
     const element = box.current;
-    const previous = lastFocused.current;
-    if (!isTop || !element || !previous?.isConnected || !element.contains(previous)) return;
-    const active = element.ownerDocument.activeElement;
-    if (!active || active === element.ownerDocument.body) previous.focus({ preventScroll: true });
-  }, [isTop]);
+    if (!isTop || !element) return;
+    showTitle();
+    if (everTop.current) focus.uncovered(element, lastFocused.current ?? undefined);
+    else if (animatesIn) focus.pushed(element);
+    else focus.started(element);
+    everTop.current = true;
+  }, [isTop, focus, animatesIn]);
 
   return (
     <div
@@ -154,9 +187,11 @@ const PageHost = memo(function PageHost(props: {
       }}
     >
       <PageContext.Provider value={state}>
-        <Boundary>
-          <PageBody build={page.build} />
-        </Boundary>
+        <PageHostContext.Provider value={host}>
+          <Boundary>
+            <PageBody build={page.build} />
+          </Boundary>
+        </PageHostContext.Provider>
       </PageContext.Provider>
     </div>
   );

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useLayoutEffect } from 'react';
 import type { RouteInfo } from './NavigatorApi';
 import type { NavigatorController } from './NavigatorController';
 
@@ -36,4 +36,18 @@ export function useNavigatorController(): NavigatorController {
   const controller = useContext(NavigatorControllerContext);
   if (!controller) throw new Error('No navigator above this view');
   return controller;
+}
+
+/** What a page tells the navigator about itself. */
+export interface PageHostApi {
+  /** The page's title, the document's title while the page is on top. */
+  setTitle(title: string): void;
+}
+
+export const PageHostContext = createContext<PageHostApi | undefined>(undefined);
+
+/** Names the calling page: the document's title is `title` while the page is on top. */
+export function usePageTitle(title: string): void {
+  const host = useContext(PageHostContext);
+  useLayoutEffect(() => host?.setTitle(title), [host, title]);
 }

@@ -39,6 +39,12 @@ export function CarouselGroupView(props: { readonly item: CarouselGroup }): Reac
   return (
     <div
       data-testid="carousel"
+      // A card reached by keyboard comes fully into view (the browser scrolls only a card that is
+      // wholly out of it).
+      onFocus={(event) => {
+        if (!(event.target instanceof Element) || !event.target.matches(':focus-visible')) return;
+        event.target.closest('[data-carousel-item]')?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      }}
       style={{
         width: '100%',
         aspectRatio: `${across} / ${item.heightFactor}`,
@@ -63,6 +69,7 @@ export function CarouselGroupView(props: { readonly item: CarouselGroup }): Reac
           return (
             <div
               key={keys[index]}
+              data-carousel-item
               style={{
                 position: 'absolute',
                 top: 0,

@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { FOCUS_FALLBACK } from '#/toolkit/navigator/PageFocus';
 import { usePlatform } from '#/toolkit/PlatformContext';
 import { ClickTaps } from './ClickTaps';
 import { zoomStateOf, zoomStep } from './zoomState';
@@ -32,10 +33,14 @@ export interface PagerSlide {
 export interface PagerHandle {
   /** The pager's position in pages (2.4 = resting between the third and fourth, nearer the third). */
   position(): number;
+  /** Gives the pager the keyboard focus (arrow keys page it). */
+  focus(): void;
 }
 
 export interface PicturePagerProps {
   readonly slides: readonly PagerSlide[];
+  /** The pager's name for assistive technology (the gallery's title). */
+  readonly label: string;
   readonly initialIndex: number;
   /** CSS colour behind the pictures. */
   readonly background: string;
@@ -53,6 +58,8 @@ export interface PicturePagerProps {
   readonly renderFailure?: (index: number, retry: () => void) => ReactNode;
   /** Called once the opening animation has ended. */
   readonly onOpened?: () => void;
+  /** The pager takes the focus of a control that has gone (the controls are hidden). */
+  readonly focusFallback?: boolean;
 }
 
 const ZOOM_MS = 250;
@@ -121,6 +128,7 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
         const offset = scroll.slideWidth > 0 ? (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth : 0;
         return pswp.currIndex + offset;
       },
+      focus: () => (pswpRef.current?.element ?? host.current)?.focus({ preventScroll: true }),
     }));
 
     useEffect(() => {
@@ -234,6 +242,8 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
         // Inside this box, under the page's own bars, not over the whole window.
         const root = pswp.element;
         if (root) {
+          root.setAttribute('aria-label', latest.current.label);
+          pswp.scrollWrap?.setAttribute('aria-label', 'Pictures');
           root.style.position = 'absolute';
           root.style.zIndex = '0';
           root.style.setProperty('--pswp-bg', latest.current.background);
@@ -282,7 +292,14 @@ export const PicturePager = forwardRef<PagerHandle, PicturePagerProps>(
 
     const { renderFailure } = props;
     return (
-      <div ref={host} data-testid="picture-pager" data-background={props.background} style={HOST_STYLE}>
+      <div
+        ref={host}
+        tabIndex={-1}
+        {...{ [FOCUS_FALLBACK]: props.focusFallback ? '' : undefined }}
+        data-testid="picture-pager"
+        data-background={props.background}
+        style={HOST_STYLE}
+      >
         {renderFailure &&
           [...failures].map(([index, element]) =>
             createPortal(

@@ -1,10 +1,21 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { cssColor, type Picture, type PhotoGalleryDefinition } from '#/content/model';
 import { useAppDefinition, useAppServices } from '#/navigation/appContext';
+import { useScreenTitle } from '#/navigation/useScreenTitle';
 import { useFrameSlots } from '#/navigation/slots/frameSlots';
 import { lazyWithRetry } from '#/toolkit/lazyWithRetry';
 import { ScreenThemeProvider, useThemeDefinition } from '#/theme/ScreenThemeProvider';
+import { visuallyHidden } from '#/toolkit/a11y/visuallyHidden';
 import { useMessageBar } from '#/toolkit/messageBar/MessageBarProvider';
 import { useNavigator } from '#/toolkit/navigator/NavigatorApi';
 import { usePageAddress } from '#/toolkit/navigator/usePageAddress';
@@ -80,6 +91,14 @@ function Spinner(props: { readonly label: string; readonly blocking?: boolean })
   );
 }
 
+/** What the viewer says when it opens and after each page: which picture of how many. */
+export function pictureOfText(title: string, index: number, count: number): string {
+  return `${title}, ${index + 1} of ${count}`;
+}
+
+/** The control of the viewer's own that a key press brings back (see `ViewerBody`'s keys). */
+type ControlFocus = 'first' | 'last' | 'zoom';
+
 function ViewerBody(
   props: PictureViewerPageProps & { readonly wallpaper: WallpaperFlowMode | undefined },
 ): ReactNode {
@@ -124,11 +143,53 @@ function ViewerBody(
 
   const picture = pictures[currentIndex];
   const title = picture?.title ?? '';
+  useScreenTitle(title);
+  // Said once the page is there (a live region only speaks of changes), and after each page change.
+  const status = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (status.current) status.current.textContent = pictureOfText(title, currentIndex, pictures.length);
+  }, [title, currentIndex, pictures.length]);
+
+  // The focus never stays on a control that went away: hidden controls leave it to the pager, and
+  // coming back from the crop editor or a dialog gives it to the wallpaper button that led there
+  // (each marked as its layout's focus fallback).
+  const buttonsOf = () => [
+    ...(page.current?.querySelectorAll<HTMLElement>('header button, [data-testid="viewer-actions"] button') ??
+      []),
+  ];
+  const pendingFocus = useRef<ControlFocus | undefined>(undefined);
+  useLayoutEffect(() => {
+    const wanted = pendingFocus.current;
+    pendingFocus.current = undefined;
+    if (!controlsVisible || wanted === undefined) return;
+    const buttons = buttonsOf();
+    const target =
+      wanted === 'zoom'
+        ? page.current?.querySelector<HTMLElement>('[data-hero-tag="zoom"]')
+        : wanted === 'first'
+          ? buttons[0]
+          : buttons[buttons.length - 1];
+    target?.focus();
+  });
+  const hideControls = () => {
+    // Away from the control before it goes, so the keys still reach the viewer.
+    pager.current?.focus();
+    setControlsVisible(false);
+  };
+  // With the controls hidden nothing else can take the focus: Tab and Escape bring them back.
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (controlsVisible || flow.layout !== 'normal') return;
+    if (event.key !== 'Tab' && event.key !== 'Escape') return;
+    event.preventDefault();
+    pendingFocus.current = event.key === 'Escape' ? 'zoom' : event.shiftKey ? 'last' : 'first';
+    setControlsVisible(true);
+  };
+
   const actions = (
     <ViewerActionBar
       onZoom={() => {
         zoom.set('covering');
-        setControlsVisible(false);
+        hideControls();
       }}
       onShare={() =>
         void sharePicture({
@@ -169,32 +230,30 @@ function ViewerBody(
     overlay = (
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: themeBackground }}>
         <ViewerAppBar title={title} leading="close" onLeading={flow.closeEditor} overlay={false} />
-        <Suspense fallback={<CropPanelLoading />}>
-          <WallpaperCropPanel windowSize={windowSize} />
-        </Suspense>
+        <main style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <Suspense fallback={<CropPanelLoading />}>
+            <WallpaperCropPanel title={title} windowSize={windowSize} />
+          </Suspense>
+        </main>
       </div>
     );
   } else if (layout === 'computing') {
     overlay = (
       <div style={{ ...fill, backgroundColor: themeBackground }}>
-        <img
-          src={slides[currentIndex]?.src}
-          alt={title}
-          style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+        <main style={fill}>
+          <img
+            src={slides[currentIndex]?.src}
+            alt={title}
+            style={{ ...fill, width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+          {actions}
+          <Spinner label="Cropping the picture" blocking />
+        </main>
         {backBar}
-        {actions}
-        <Spinner label="Cropping the picture" blocking />
       </div>
     );
   } else {
-    overlay = (
-      <>
-        {controlsVisible ? backBar : null}
-        {controlsVisible ? actions : null}
-        {flow.reading ? <Spinner label="Reading the picture" /> : null}
-      </>
-    );
+    overlay = flow.reading ? <Spinner label="Reading the picture" /> : null;
   }
 
   return (
@@ -202,6 +261,7 @@ function ViewerBody(
       ref={page}
       data-testid="picture-viewer"
       data-layout={layout}
+      onKeyDown={onKeyDown}
       style={{
         ...fill,
         display: 'flex',
@@ -211,9 +271,11 @@ function ViewerBody(
       }}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+        {/* First, so that the keyboard meets Back first. */}
+        {layout === 'normal' && controlsVisible ? backBar : null}
         {/* The pager stays mounted under the other layouts (hidden), so coming back is instant and
             keeps the picture where it was. */}
-        <div
+        <main
           aria-hidden={layout === 'normal' ? undefined : true}
           inert={layout !== 'normal'}
           style={{ ...fill, visibility: layout === 'normal' ? 'visible' : 'hidden' }}
@@ -221,22 +283,26 @@ function ViewerBody(
           <PicturePager
             ref={pager}
             slides={slides}
+            label={definition.title}
             initialIndex={props.initialIndex}
             background={controlsVisible ? themeBackground : '#000000'}
             zoom={zoom}
             onIndexChange={setCurrentIndex}
-            onTap={() => setControlsVisible((visible) => !visible)}
+            onTap={() => (controlsVisible ? hideControls() : setControlsVisible(true))}
             active={layout === 'normal'}
             heroSource={heroSource}
             renderFailure={(index, retry) => (
               <ViewerPictureFailure color={images.info(pictures[index]?.image ?? '')?.color} retry={retry} />
             )}
             onOpened={() => void WallpaperCropPanel.preload()}
+            focusFallback={!controlsVisible}
           />
-        </div>
+          {layout === 'normal' && controlsVisible ? actions : null}
+        </main>
         {overlay}
       </div>
       {layout === 'computing' ? null : <BannerArea definition={definition} />}
+      <div ref={status} role="status" style={visuallyHidden} />
       {progress.dialog}
     </div>
   );

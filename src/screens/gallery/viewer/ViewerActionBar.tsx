@@ -4,6 +4,7 @@ import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import Fab from '@mui/material/Fab';
 import type { ReactNode } from 'react';
+import { FOCUS_FALLBACK } from '#/toolkit/navigator/PageFocus';
 import type { WallpaperFlowMode } from '../wallpaper/WallpaperFlow';
 
 export const SET_AS_WALLPAPER_LABEL = 'SET AS WALLPAPER';
@@ -51,6 +52,8 @@ export function ViewerActionBar(props: {
           variant="extended"
           color="secondary"
           data-hero-tag="wallpaper"
+          // Where the focus comes back to from the crop editor and the location dialog.
+          {...{ [FOCUS_FALLBACK]: '' }}
           onClick={props.wallpaper.onPress}
           sx={{ gap: 1 }}
         >

@@ -1,11 +1,22 @@
 import 'cropperjs';
 import type { CropperCanvas, CropperImage, CropperSelection } from 'cropperjs';
-import { useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { CROP_HANDLE_GLYPH } from '#/content/assets/appIconCodePoints';
 import { iconGlyph } from '#/content/assets/iconGlyphs';
+import { visuallyHidden } from '#/toolkit/a11y/visuallyHidden';
+import { FOCUS_FALLBACK } from '#/toolkit/navigator/PageFocus';
 import { VectorIcon } from '#/toolkit/icons/VectorIcon';
 import type { CropController } from './CropController';
-import { isInside, largestCentredBox, refittedFrame, sourceRectangle, type Box } from './cropGeometry';
+import {
+  boxPercentages,
+  isInside,
+  largestCentredBox,
+  movedBox,
+  refittedFrame,
+  resizedBox,
+  sourceRectangle,
+  type Box,
+} from './cropGeometry';
 import {
   CropperCanvasElement,
   CropperHandleElement,
@@ -16,6 +27,21 @@ import {
 
 const HANDLE_RADIUS = 13;
 const HANDLE_GLYPH_SIZE = 20;
+/** How far one arrow key moves or resizes the frame. */
+const KEY_STEP_PX = 10;
+const MIN_FRAME_WIDTH_PX = 40;
+const ARROWS: Readonly<Record<string, readonly [number, number]>> = {
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+};
+
+/** What a screen reader says after the keyboard has moved or resized the frame. */
+export function framePositionText(frame: Box, picture: Box): string {
+  const { left, top, width } = boxPercentages(frame, picture);
+  return `Crop frame ${left} % from the left, ${top} % from the top, ${width} % of the picture's width`;
+}
 
 /** Fits the picture into the editor again, centred; the user can neither move nor scale it. */
 function fitPicture(image: CropperImage): void {
@@ -41,6 +67,8 @@ function boxOf(element: Element, origin: DOMRect): Box {
  */
 export function CropEditor(props: {
   readonly bytes: Uint8Array;
+  /** The picture's title, its name for assistive technology. */
+  readonly title: string;
   readonly aspectRatio: number;
   readonly handleColor: string;
   readonly controller: CropController;
@@ -57,6 +85,8 @@ export function CropEditor(props: {
   const selectionRef = useRef<CropperSelection>(null);
   const url = useMemo(() => URL.createObjectURL(new Blob([new Uint8Array(bytes)])), [bytes]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const [announced, setAnnounced] = useState('');
+  const helpId = useId();
 
   // Where the picture is drawn, in the selection's coordinates.
   const pictureBox = (): Box | undefined => {
@@ -104,6 +134,8 @@ export function CropEditor(props: {
           selection.$change(next.x, next.y, next.width, next.height, aspectRatio);
         });
         resized.observe(canvas);
+        // The button that opened the editor is gone: the frame is what the keyboard works on.
+        selection.focus({ preventScroll: true });
       },
       (error: unknown) => {
         if (!cancelled) onUnreadable.current(error);
@@ -116,14 +148,28 @@ export function CropEditor(props: {
     };
   }, [url, aspectRatio]);
 
-  // The selection's keyboard listener sits on the document and its own disconnect leaves it there
-  // (holding the whole editor): switched off before the editor goes, the selection removes it.
+  // Arrow keys move the focused frame, with Shift they resize it (right and down make it larger).
+  // The selection's own keyboard support stays off: it listens on the whole document, moves one
+  // pixel at a time and cannot resize.
   useLayoutEffect(() => {
     const selection = selectionRef.current;
-    return () => {
-      if (selection) selection.keyboard = false;
+    if (!selection) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const arrow = ARROWS[event.key];
+      const box = pictureBox();
+      if (!arrow || !box || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      const [dx, dy] = arrow;
+      const frame = { x: selection.x, y: selection.y, width: selection.width, height: selection.height };
+      const next = event.shiftKey
+        ? resizedBox(frame, (dx + dy) * KEY_STEP_PX, aspectRatio, box, MIN_FRAME_WIDTH_PX)
+        : movedBox(frame, dx * KEY_STEP_PX, dy * KEY_STEP_PX, box);
+      selection.$change(next.x, next.y, next.width, next.height, aspectRatio);
+      setAnnounced(framePositionText(next, box));
     };
-  }, []);
+    selection.addEventListener('keydown', onKeyDown);
+    return () => selection.removeEventListener('keydown', onKeyDown);
+  }, [aspectRatio]);
 
   useEffect(
     () =>
@@ -174,7 +220,7 @@ export function CropEditor(props: {
         <CropperImageElement
           ref={imageRef}
           src={url}
-          alt=""
+          alt={props.title}
           initialCenterSize="contain"
           rotatable={false}
           scalable={false}
@@ -185,12 +231,16 @@ export function CropEditor(props: {
         <CropperSelectionElement
           ref={selectionRef}
           data-testid="crop-frame"
+          tabIndex={0}
+          {...{ [FOCUS_FALLBACK]: '' }}
+          role="group"
+          aria-label="Crop frame"
+          aria-describedby={helpId}
           aspectRatio={aspectRatio}
           initialCoverage={1}
           movable
           resizable
           zoomable={false}
-          keyboard
           outlined
           precise
           themeColor="rgba(255, 255, 255, 0.9)"
@@ -226,6 +276,12 @@ export function CropEditor(props: {
           </CropperHandleElement>
         </CropperSelectionElement>
       </CropperCanvasElement>
+      <span id={helpId} hidden>
+        Arrow keys move the frame, Shift with the arrow keys resizes it
+      </span>
+      <span role="status" style={visuallyHidden}>
+        {announced}
+      </span>
     </div>
   );
 }

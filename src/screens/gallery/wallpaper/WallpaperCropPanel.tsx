@@ -12,6 +12,8 @@ import { WallpaperCropView } from './WallpaperCropView';
  * Nothing while the editor is not open.
  */
 export function WallpaperCropPanel(props: {
+  /** The picture's title, the editor's name for it. */
+  readonly title: string;
   /** The app window's size, for a host that cannot tell the screen's. */
   readonly windowSize: () => PictureSize;
 }): ReactNode {
@@ -30,6 +32,7 @@ export function WallpaperCropPanel(props: {
     >
       <WallpaperCropView
         bytes={flow.cropState.bytes}
+        title={props.title}
         controller={flow.cropController}
         handleColor={cssColor(theme.colorScheme.primary)}
         onUnreadable={flow.pictureUnreadable}

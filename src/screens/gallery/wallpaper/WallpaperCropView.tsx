@@ -15,6 +15,7 @@ const BOTTOM_STRIP = 80;
  */
 export function WallpaperCropView(props: {
   readonly bytes: Uint8Array;
+  readonly title: string;
   readonly controller: CropController;
   readonly handleColor: string;
   /** The picture does not decode. */
@@ -57,6 +58,7 @@ export function WallpaperCropView(props: {
       <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
         <CropEditor
           bytes={props.bytes}
+          title={props.title}
           aspectRatio={size.width / size.height}
           handleColor={props.handleColor}
           controller={props.controller}

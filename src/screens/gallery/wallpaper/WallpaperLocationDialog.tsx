@@ -4,6 +4,7 @@ import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -37,12 +38,14 @@ export function WallpaperLocationDialog(props: {
       <DialogTitle id="wallpaper-location-title">Set wallpaper</DialogTitle>
       <List sx={{ pt: 0 }}>
         {ENTRIES.map(({ label, Icon, answer }) => (
-          <ListItemButton key={answer} onClick={() => onAnswer(answer)}>
-            <ListItemIcon>
-              <Icon />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={answer} disablePadding>
+            <ListItemButton onClick={() => onAnswer(answer)}>
+              <ListItemIcon>
+                <Icon />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Dialog>

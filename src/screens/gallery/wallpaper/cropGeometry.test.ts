@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isInside, largestCentredBox, refittedFrame, sourceRectangle } from './cropGeometry';
+import {
+  boxPercentages,
+  isInside,
+  largestCentredBox,
+  movedBox,
+  refittedFrame,
+  resizedBox,
+  sourceRectangle,
+} from './cropGeometry';
 
 describe('crop geometry', () => {
   it.each([
@@ -95,5 +103,36 @@ describe('crop geometry', () => {
       expect(found[key]).toBeCloseTo(expected[key], 1);
     expect(isInside(found, after)).toBe(true);
     expect(found.width / found.height).toBeCloseTo(0.45, 6);
+  });
+
+  describe('by keyboard, in a 200 × 400 picture at (10, 20)', () => {
+    const picture = { x: 10, y: 20, width: 200, height: 400 };
+    const frame = { x: 60, y: 120, width: 90, height: 200 };
+
+    it.each([
+      ['moves right', 10, 0, { x: 70, y: 120 }],
+      ['moves up', 0, -10, { x: 60, y: 110 }],
+      ['stops at the left edge', -100, 0, { x: 10, y: 120 }],
+      ['stops at the bottom edge', 0, 500, { x: 60, y: 220 }],
+    ])('%s', (_case, dx, dy, at) => {
+      expect(movedBox(frame, dx, dy, picture)).toEqual({ ...frame, ...at });
+    });
+
+    it.each([
+      ['grows at its bottom-right corner', 10, { width: 100, height: 222.2 }],
+      ['shrinks, keeping its proportions', -45, { width: 45, height: 100 }],
+      ['grows no further than the picture reaches (here its bottom edge)', 500, { width: 135, height: 300 }],
+      ['shrinks no further than the smallest frame', -500, { width: 40, height: 88.9 }],
+    ])('%s', (_case, dw, size) => {
+      const resized = resizedBox(frame, dw, 0.45, picture, 40);
+      expect({ x: resized.x, y: resized.y }).toEqual({ x: 60, y: 120 });
+      expect(resized.width).toBeCloseTo(size.width, 1);
+      expect(resized.height).toBeCloseTo(size.height, 1);
+      expect(isInside(resized, picture)).toBe(true);
+    });
+
+    it('tells where the frame lies in percent of the picture', () => {
+      expect(boxPercentages(frame, picture)).toEqual({ left: 25, top: 25, width: 45, height: 50 });
+    });
   });
 });

@@ -71,3 +71,38 @@ export function refittedFrame(frame: Box, before: Box, after: Box, aspectRatio: 
     height,
   };
 }
+
+/** `box` moved by (`dx`, `dy`), stopped at the edges of `bounds`. */
+export function movedBox(box: Box, dx: number, dy: number, bounds: Box): Box {
+  const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
+  return {
+    ...box,
+    x: clamp(box.x + dx, bounds.x, bounds.x + bounds.width - box.width),
+    y: clamp(box.y + dy, bounds.y, bounds.y + bounds.height - box.height),
+  };
+}
+
+/**
+ * `box` made `dw` wider (narrower when negative) at its bottom-right corner, keeping `aspectRatio`
+ * and its top-left corner: no narrower than `minWidth` (nor the box itself, when it already is) and
+ * no further than `bounds` reach.
+ */
+export function resizedBox(box: Box, dw: number, aspectRatio: number, bounds: Box, minWidth: number): Box {
+  const room = Math.min(bounds.x + bounds.width - box.x, (bounds.y + bounds.height - box.y) * aspectRatio);
+  const width = Math.max(Math.min(box.width + dw, room), Math.min(minWidth, box.width));
+  return { ...box, width, height: width / aspectRatio };
+}
+
+/** Where `box` lies in `bounds`, in whole percent of its width and height. */
+export function boxPercentages(
+  box: Box,
+  bounds: Box,
+): { readonly left: number; readonly top: number; readonly width: number; readonly height: number } {
+  const percent = (part: number, whole: number) => (whole > 0 ? Math.round((100 * part) / whole) : 0);
+  return {
+    left: percent(box.x - bounds.x, bounds.width),
+    top: percent(box.y - bounds.y, bounds.height),
+    width: percent(box.width, bounds.width),
+    height: percent(box.height, bounds.height),
+  };
+}

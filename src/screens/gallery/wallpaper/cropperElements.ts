@@ -5,6 +5,10 @@ interface CommonProps<T> {
   readonly ref?: Ref<T>;
   readonly style?: CSSProperties;
   readonly 'data-testid'?: string;
+  readonly tabIndex?: number;
+  readonly role?: string;
+  readonly 'aria-label'?: string;
+  readonly 'aria-describedby'?: string;
   readonly children?: ReactNode;
 }
 
@@ -44,7 +48,6 @@ export const CropperSelectionElement = element<
     readonly movable?: boolean;
     readonly resizable?: boolean;
     readonly zoomable?: boolean;
-    readonly keyboard?: boolean;
     readonly outlined?: boolean;
     readonly precise?: boolean;
     readonly themeColor?: string;

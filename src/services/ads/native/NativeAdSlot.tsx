@@ -44,7 +44,11 @@ export function NativeAdSlot(props: {
   }, [errorsBeforeLoad]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (
-    <div data-testid="native-ad-slot" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <aside
+      aria-label="Advertisement"
+      data-testid="native-ad-slot"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       {view}
       {!loaded && failed && <AdFailedNotice />}
       {!loaded && !failed && (
@@ -60,6 +64,6 @@ export function NativeAdSlot(props: {
           <CircularProgress aria-label="Loading ad" />
         </div>
       )}
-    </div>
+    </aside>
   );
 }

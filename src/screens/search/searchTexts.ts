@@ -1,0 +1,2 @@
+/** Said and shown when a query finds no screen. */
+export const NO_MATCHES = 'No matches found';
