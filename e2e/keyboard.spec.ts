@@ -159,4 +159,24 @@ test.describe('the keyboard alone', () => {
     expect(card.x).toBeGreaterThanOrEqual(strip.x - 0.5);
     expect(card.x + card.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
   });
+
+  test('while the crop is computed the focus stays in the viewer, on the button that started it', async ({
+    page,
+  }) => {
+    // The crop's worker never arrives: the viewer stays in its computing layout.
+    await page.route('**/cropWorker*', () => undefined);
+    await openApp(page, { query: RECORDING_WALLPAPER_SERVICE });
+    await topPage(page).getByRole('button', { name: 'Wallpaper' }).click();
+    await topPage(page).getByRole('button', { name: 'Gallery 2', exact: true }).click();
+    await topPage(page).getByRole('button', { name: '3 (2)', exact: true }).click();
+    const viewer = topPage(page).getByTestId('picture-viewer');
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expectFocusStop(viewer.getByRole('group', { name: 'Crop frame' }));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(viewer).toHaveAttribute('data-layout', 'computing');
+    await expect(viewer.getByLabel('Cropping the picture')).toBeVisible();
+    await expectFocusStop(viewer.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await expectNoAxeViolations(page);
+  });
 });
