@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { openApp, openPreview, pageSettled, topPage } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { builderEvents, interstitialsReady, setTestAds, testInterstitial } from './support/ads';
 import {
   SECOND_DASHBOARD_ORDER,
@@ -221,6 +222,7 @@ test.describe('banners', () => {
     const gallery = topPage(app);
     await pageSettled(gallery);
     const viewer = await openPicture(app, gallery, 3);
+    await expectNoAxeViolations(page, 'preview');
     for (const top of [second, gallery, viewer]) {
       await expect(top.getByTestId('banner-ad').getByText('Test ad', { exact: true })).toBeVisible();
       const { area, ad } = await bannerGeometry(top);

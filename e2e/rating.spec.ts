@@ -1,5 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { openPreview, topPage } from './support/app';
+import { expectNoAxeViolations } from './support/axe';
 import { openSecondDashboard } from './support/dashboard';
 
 // The shipped app's package id, which the store is asked for.
@@ -43,6 +44,7 @@ test('once due, the next screen build shows one dialog; "NO THANKS" ends it for 
 
   const dialog = ratingDialog(app);
   await expect(dialog).toBeVisible();
+  await expectNoAxeViolations(page, 'preview');
   await expect(dialog).toContainText(
     "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
   );

@@ -54,7 +54,7 @@ export function drawBannerCreative(container: HTMLElement, creative: TestCreativ
   strip.append(
     element(
       'span',
-      { ...LABEL_BADGE, 'font-size': '12px', color: '#ffffff', 'background-color': '#ffcc66' },
+      { ...LABEL_BADGE, 'font-size': '12px', color: '#202124', 'background-color': '#ffcc66' },
       creative.label,
     ),
     element('span', { flex: '1 1 auto', 'font-size': '14px', color: '#202124' }, creative.headline),
