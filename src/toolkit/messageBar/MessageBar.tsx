@@ -23,20 +23,16 @@ export function MessageBar(props: {
       open={open}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       message={current?.bar.text}
+      // No time runs out while someone is on the bar's action.
+      onFocus={() => current && controller.hold(current.id)}
+      onBlur={() => current && controller.release(current.id)}
       onClose={(_event, reason) => {
         // Taps elsewhere leave the bar up, as on a phone; Escape takes it down.
         if (reason === 'escapeKeyDown') controller.hide();
       }}
       action={
         action && current ? (
-          <Button
-            size="small"
-            sx={{ color: 'secondary.light' }}
-            onClick={() => controller.press(current.id)}
-            // No time runs out while someone is on the action.
-            onFocus={() => controller.hold(current.id)}
-            onBlur={() => controller.release(current.id)}
-          >
+          <Button size="small" sx={{ color: 'secondary.light' }} onClick={() => controller.press(current.id)}>
             {action.label}
           </Button>
         ) : undefined
