@@ -56,6 +56,8 @@ test('once due, the next screen build shows one dialog; "NO THANKS" ends it for 
 
   await dialog.getByRole('button', { name: 'NO THANKS' }).click();
   await expect(dialog).toHaveCount(0);
+  // The focus goes back to the page, not to nowhere.
+  await expect(topPage(app).getByRole('heading', { name: 'Wallpaper' })).toBeFocused();
   await expect(preference(page, 'rateApp_doNotOpenAgain')).toContainText('true');
 
   await page.getByRole('region', { name: 'Device' }).getByRole('button', { name: 'Reload app' }).click();
